@@ -1,0 +1,50 @@
+import { expect, test as base } from '@playwright/test';
+
+const SHOP_CONTROL = `http://localhost:${process.env.E2E_SHOP_PORT ?? 4010}/__control`;
+
+type Fixtures = {
+  /** Talks to the local shop's test control surface. */
+  shop: {
+    reset(): Promise<void>;
+    fault(fault: { operationName: string; category?: string; httpStatus?: number; delayMs?: number; message?: string; times?: number }): Promise<void>;
+    log(): Promise<{ family: string; method: string; operationName: string; headers: Record<string, string>; variables: Record<string, unknown> }[]>;
+    clearLog(): Promise<void>;
+  };
+};
+
+async function control(path: string, init?: RequestInit) {
+  const response = await fetch(`${SHOP_CONTROL}${path}`, init);
+  if (!response.ok) throw new Error(`shop control ${path} answered ${response.status}`);
+  return response;
+}
+
+// Every browser test fails on an uncaught page error or a console error, and
+// starts from the shop's seed with an empty log.
+export const test = base.extend<Fixtures>({
+  shop: async ({}, use) => {
+    await control('/reset', { method: 'POST' });
+    await control('/log', { method: 'DELETE' });
+    await use({
+      reset: async () => void (await control('/reset', { method: 'POST' })),
+      fault: async (fault) =>
+        void (await control('/faults', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(fault),
+        })),
+      log: async () => (await control('/log')).json(),
+      clearLog: async () => void (await control('/log', { method: 'DELETE' })),
+    });
+  },
+  page: async ({ page, shop: _shop }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+    });
+    await use(page);
+    expect(problems, 'the page reported errors').toEqual([]);
+  },
+});
+
+export { expect };

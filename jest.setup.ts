@@ -1,0 +1,2 @@
+// Every test sees the same clock zone as the CI machine.
+process.env.TZ = 'UTC';
