@@ -1,0 +1,2 @@
+export type { UseErroAlertHookArgs } from './useErroAlertHook';
+export { useErroAlertHook } from './useErroAlertHook';

@@ -1,0 +1,2 @@
+export type { ButtonComponentProps } from './ButtonComponent';
+export { ButtonComponent, ContainerIconLeft, ContainerIconRight } from './ButtonComponent';

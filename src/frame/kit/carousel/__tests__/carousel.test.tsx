@@ -1,0 +1,50 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import { CarouselDots } from '../CarouselDots';
+import { useCarouselIndex } from '../useCarouselIndex';
+
+describe('useCarouselIndex', () => {
+  it.each`
+    count | reached | newCount | index
+    ${5}  | ${4}    | ${2}     | ${1}
+    ${5}  | ${2}    | ${3}     | ${2}
+    ${5}  | ${2}    | ${8}     | ${2}
+    ${5}  | ${3}    | ${0}     | ${0}
+  `('at $reached of $count items, a list of $newCount keeps index $index', async ({ count, reached, newCount, index }) => {
+    const { result, rerender } = await renderHook((length: number) => useCarouselIndex(length), { initialProps: count });
+    expect(result.current[0]).toBe(0);
+
+    await act(() => result.current[1](reached));
+    await rerender(newCount);
+
+    expect(result.current[0]).toBe(index);
+  });
+
+  it('stays on the clamped item when the list grows back', async () => {
+    const { result, rerender } = await renderHook((length: number) => useCarouselIndex(length), { initialProps: 5 });
+    await act(() => result.current[1](4));
+    await rerender(2);
+    await rerender(5);
+    expect(result.current[0]).toBe(1);
+  });
+});
+
+describe('CarouselDots', () => {
+  it.each([0, 1, 4])('draws one dot per item for %i items', async (count) => {
+    await render(<CarouselDots count={count} activeIndex={0} top={230} testID="dots" />);
+    expect(screen.getByTestId('dots').children).toHaveLength(count);
+  });
+
+  it('draws the active dot full size and the others small and faded, at the given top', async () => {
+    await render(<CarouselDots count={3} activeIndex={2} top={260} testID="dots" />);
+    const row = screen.getByTestId('dots');
+    const [first, second, active] = row.children;
+
+    expect(row).toHaveStyle({ position: 'absolute', top: 260 });
+    expect(active).toHaveStyle({ width: 10, height: 10, borderRadius: 5, backgroundColor: '#E90313' });
+    expect(active).not.toHaveStyle({ opacity: 0.4 });
+    for (const dot of [first, second]) {
+      expect(dot).toHaveStyle({ opacity: 0.4, transform: [{ scale: 0.6 }] });
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export type { CarouselComponentProps } from './CarouselComponent';
+export { CarouselComponent } from './CarouselComponent';

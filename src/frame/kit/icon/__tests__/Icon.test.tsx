@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Icon } from '../Icon';
+
+describe('Icon', () => {
+  it.each`
+    color           | value
+    ${undefined}    | ${'#00A202'}
+    ${'fourteenth'} | ${'#E90313'}
+  `('is drawn in $value for the colour $color, under its id with " icon"', async ({ color, value }) => {
+    await render(<Icon name="close" size={24} color={color} testID="close" />);
+    expect(screen.getByTestId('close icon', { includeHiddenElements: true })).toHaveStyle({
+      color: value,
+      fontSize: 24,
+    });
+  });
+});

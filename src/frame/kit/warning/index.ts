@@ -1,0 +1,2 @@
+export type { WarningComponentProps } from './WarningComponent';
+export { WarningComponent } from './WarningComponent';

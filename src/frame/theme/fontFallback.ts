@@ -1,0 +1,2 @@
+// Phones resolve the family by its exact name.
+export const FONT_FALLBACK = '';

@@ -1,0 +1,6 @@
+import type { ColorToken } from './lightTheme';
+import { lightTheme } from './lightTheme';
+
+export function getColor(token: ColorToken): string {
+  return lightTheme.colors[token];
+}
