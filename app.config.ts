@@ -44,7 +44,7 @@ const config: ExpoConfig = {
   ],
   ios: { bundleIdentifier: 'br.com.viduvarururu.app', supportsTablet: false },
   android: { package: 'br.com.viduvarururu.app' },
-  web: { bundler: 'metro', output: 'single', name: 'ViduvaRururu', lang: 'pt-BR' },
+  web: { bundler: 'metro', output: 'single', name: 'ViduvaRururu', lang: 'pt-BR', favicon: './src/assets/images/icon.png' },
   updates: updatesEnabled
     ? {
         enabled: true,

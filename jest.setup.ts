@@ -1,6 +1,11 @@
 // Every test sees the same clock zone as the CI machine.
 process.env.TZ = 'UTC';
 
-// Lets components built on Reanimated (carousel, bottom sheet) render in component tests.
+// Under Jest, Reanimated and Worklets run their web versions; the gesture library
+// still asks Worklets for a UI runtime, which the web version does not have.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');

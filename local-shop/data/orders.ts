@@ -1,0 +1,146 @@
+import { DEMO_CUSTOMERS, DEMO_CUSTOMER_IDS } from './customers';
+
+/** The order states of the shop, in the order an order goes through them. */
+export type OrderStatusKey = 'new' | 'processing' | 'delivery' | 'complete' | 'cancelled';
+
+export type OrderPaymentSeed =
+  | { method: 'mercadopago_custom_pix' }
+  | { method: 'itaushopline' }
+  | { method: 'nubanknupay' }
+  | {
+      method: 'mercadopago_custom';
+      brand: 'visa' | 'master' | 'elo';
+      firstSix: string;
+      lastFour: string;
+      installments: number;
+      status: 'approved' | 'in_process' | 'rejected';
+    };
+
+export interface OrderSeed {
+  number: string;
+  /** Each step the order reached, with its time (shop time, "yyyy-MM-dd HH:mm:ss"); the first is the placement. */
+  steps: { status: OrderStatusKey; at: string }[];
+  /** Bundles are seeded with their default configuration. */
+  lines: { sku: string; quantity: number }[];
+  shipping: { carrierCode: string; methodCode: string };
+  /** The customer's saved address the order was delivered to (and billed at). */
+  addressId: number;
+  couponCode?: string;
+  payment: OrderPaymentSeed;
+  /** Tracking code of a shipped order. */
+  trackingCode?: string;
+}
+
+function emailOf(customerId: number): string {
+  const customer = DEMO_CUSTOMERS.find((candidate) => candidate.id === customerId);
+  if (!customer) throw new Error(`No demo customer ${customerId}`);
+  return customer.email;
+}
+
+/** Orders the demo customers placed before, by the customer's e-mail: one paid by each method the app shows. */
+export const ORDER_SEEDS: Readonly<Record<string, readonly OrderSeed[]>> = {
+  [emailOf(DEMO_CUSTOMER_IDS.marina)]: [
+    {
+      number: '100000101',
+      steps: [
+        { status: 'new', at: '2025-06-03 10:12:44' },
+        { status: 'processing', at: '2025-06-03 10:20:02' },
+        { status: 'delivery', at: '2025-06-04 16:41:10' },
+        { status: 'complete', at: '2025-06-09 11:05:37' },
+      ],
+      lines: [
+        { sku: 'GPU-1019', quantity: 1 },
+        { sku: 'MPD-1133', quantity: 1 },
+      ],
+      shipping: { carrierCode: 'correios', methodCode: 'pac' },
+      addressId: 2001,
+      payment: { method: 'mercadopago_custom_pix' },
+      trackingCode: 'QB482917365BR',
+    },
+    {
+      number: '100000102',
+      steps: [
+        { status: 'new', at: '2025-08-21 19:30:05' },
+        { status: 'processing', at: '2025-08-23 09:02:51' },
+      ],
+      lines: [{ sku: 'SSD-1053', quantity: 2 }],
+      shipping: { carrierCode: 'correios', methodCode: 'sedex' },
+      addressId: 2002,
+      couponCode: 'TARVIK10',
+      payment: { method: 'itaushopline' },
+    },
+    {
+      number: '100000103',
+      steps: [
+        { status: 'new', at: '2025-09-14 14:02:18' },
+        { status: 'processing', at: '2025-09-14 14:02:40' },
+        { status: 'delivery', at: '2025-09-15 18:27:03' },
+      ],
+      lines: [{ sku: 'PCG-1157', quantity: 1 }],
+      shipping: { carrierCode: 'tarviklog', methodCode: 'expressa' },
+      addressId: 2001,
+      payment: {
+        method: 'mercadopago_custom',
+        brand: 'master',
+        firstSix: '503143',
+        lastFour: '6351',
+        installments: 10,
+        status: 'approved',
+      },
+      trackingCode: 'TVK7730419',
+    },
+    {
+      number: '100000104',
+      steps: [{ status: 'new', at: '2025-10-02 08:45:59' }],
+      lines: [
+        { sku: 'MOU-1120', quantity: 1 },
+        { sku: 'TEC-1110', quantity: 1 },
+      ],
+      shipping: { carrierCode: 'correios', methodCode: 'pac' },
+      addressId: 2001,
+      payment: { method: 'nubanknupay' },
+    },
+    {
+      number: '100000105',
+      steps: [
+        { status: 'new', at: '2025-10-10 21:14:33' },
+        { status: 'cancelled', at: '2025-10-10 21:44:33' },
+      ],
+      lines: [{ sku: 'MON-1138', quantity: 1 }],
+      shipping: { carrierCode: 'correios', methodCode: 'sedex' },
+      addressId: 2001,
+      payment: { method: 'mercadopago_custom_pix' },
+    },
+  ],
+  [emailOf(DEMO_CUSTOMER_IDS.rafael)]: [
+    {
+      number: '100000106',
+      steps: [
+        { status: 'new', at: '2025-07-19 12:00:41' },
+        { status: 'processing', at: '2025-07-19 12:01:02' },
+        { status: 'delivery', at: '2025-07-21 10:16:45' },
+        { status: 'complete', at: '2025-07-28 15:33:20' },
+      ],
+      lines: [{ sku: 'PRC-1003', quantity: 1 }],
+      shipping: { carrierCode: 'correios', methodCode: 'pac' },
+      addressId: 2003,
+      payment: {
+        method: 'mercadopago_custom',
+        brand: 'visa',
+        firstSix: '423564',
+        lastFour: '5682',
+        installments: 1,
+        status: 'approved',
+      },
+      trackingCode: 'QB193028457BR',
+    },
+    {
+      number: '100000107',
+      steps: [{ status: 'new', at: '2025-10-12 09:31:17' }],
+      lines: [{ sku: 'HST-1128', quantity: 1 }],
+      shipping: { carrierCode: 'correios', methodCode: 'sedex' },
+      addressId: 2003,
+      payment: { method: 'itaushopline' },
+    },
+  ],
+};

@@ -1,0 +1,41 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { TestControls } from '../controls';
+import { parseFault } from '../controls';
+import type { ShopStore } from '../store';
+import { BodyTooLargeError, parseJson, readBody, sendEmpty, sendJson, sendText } from './respond';
+
+export const CONTROL_PREFIX = '/__control/';
+
+/** The test control surface: reset to the seed, inject faults, read and clear the log of operations. */
+export async function serveControl(req: IncomingMessage, res: ServerResponse, pathname: string, store: ShopStore, controls: TestControls): Promise<void> {
+  const route = `${req.method ?? 'GET'} ${pathname.slice(CONTROL_PREFIX.length)}`;
+  switch (route) {
+    case 'POST reset':
+      store.reset();
+      controls.reset();
+      return sendEmpty(res, 204);
+    case 'POST faults': {
+      let body: unknown;
+      try {
+        body = parseJson(await readBody(req));
+      } catch (error) {
+        if (!(error instanceof BodyTooLargeError)) throw error;
+        return sendJson(res, 413, { error: error.message });
+      }
+      try {
+        const fault = parseFault(body);
+        controls.addFault(fault);
+        return sendJson(res, 201, fault);
+      } catch (error) {
+        return sendJson(res, 400, { error: (error as Error).message });
+      }
+    }
+    case 'GET log':
+      return sendJson(res, 200, controls.log());
+    case 'DELETE log':
+      controls.clearLog();
+      return sendEmpty(res, 204);
+    default:
+      return sendText(res, 404, 'Not Found');
+  }
+}

@@ -1,0 +1,39 @@
+/** Addresses of the images the shop serves; the media handler reads them back with the parsers below. */
+
+const PRODUCT_PREFIX = '/media/catalog/product';
+const PRODUCT_PATTERN = /^\/media\/catalog\/product\/[a-z0-9]\/[a-z0-9]\/([a-z0-9-]+)(?:_(\d+))?\.svg$/;
+const SLIDE_PATTERN = /^\/media\/banners\/slide-(\d+)\.svg$/;
+const PROMOTION_PATTERN = /^\/media\/banners\/promocao-(\d+)\.svg$/;
+
+/** The gallery position of a product image: 0 is the main image, 1 and up the further views. */
+export function productImagePath(urlKey: string, index: number): string {
+  const suffix = index === 0 ? '' : `_${index + 1}`;
+  return `/${urlKey[0]}/${urlKey[1]}/${urlKey}${suffix}.svg`;
+}
+
+export function productImageUrl(origin: string, urlKey: string, index: number): string {
+  return `${origin}${PRODUCT_PREFIX}${productImagePath(urlKey, index)}`;
+}
+
+export function slideImageUrl(origin: string, slideId: number): string {
+  return `${origin}/media/banners/slide-${slideId}.svg`;
+}
+
+export function promotionImageUrl(origin: string, promotionId: number): string {
+  return `${origin}/media/banners/promocao-${promotionId}.svg`;
+}
+
+export type MediaRequest =
+  | { kind: 'product'; urlKey: string; index: number }
+  | { kind: 'slide'; id: number }
+  | { kind: 'promotion'; id: number };
+
+export function parseMediaPath(pathname: string): MediaRequest | null {
+  const product = PRODUCT_PATTERN.exec(pathname);
+  if (product) return { kind: 'product', urlKey: product[1], index: product[2] ? Number(product[2]) - 1 : 0 };
+  const slide = SLIDE_PATTERN.exec(pathname);
+  if (slide) return { kind: 'slide', id: Number(slide[1]) };
+  const promotion = PROMOTION_PATTERN.exec(pathname);
+  if (promotion) return { kind: 'promotion', id: Number(promotion[1]) };
+  return null;
+}

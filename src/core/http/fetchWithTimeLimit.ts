@@ -1,0 +1,24 @@
+/** How long any request to a service may take before it counts as a transport failure. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/**
+ * `fetch` that gives up after the time limit, so that a connection that hangs
+ * ends like any other transport failure instead of holding a screen for ever.
+ * A signal of the caller still aborts the request too.
+ */
+export function fetchWithTimeLimit(
+  input: RequestInfo | URL,
+  init: RequestInit = {},
+  limitMs: number = REQUEST_TIME_LIMIT_MS,
+): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new Error(`No answer within ${limitMs} ms`)), limitMs);
+  const callerSignal = init.signal;
+  const abortWithCaller = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) abortWithCaller();
+  else callerSignal?.addEventListener('abort', abortWithCaller);
+  return fetch(input, { ...init, signal: controller.signal }).finally(() => {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', abortWithCaller);
+  });
+}

@@ -1,0 +1,1 @@
+export { FirebaseConfig } from './disabled';

@@ -1,0 +1,4 @@
+export interface DeviceInfoPort {
+  /** The app's version for people to read: the version name, ".", the build number. */
+  readableVersion(): string;
+}

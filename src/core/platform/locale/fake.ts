@@ -1,0 +1,7 @@
+import type { LocalePort } from './types';
+
+export const fakeDeviceLocale = { languageTags: ['pt-BR'] };
+
+export const DeviceLocale: LocalePort = {
+  preferredLanguageTags: () => [...fakeDeviceLocale.languageTags],
+};

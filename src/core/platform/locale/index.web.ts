@@ -1,0 +1,5 @@
+import type { LocalePort } from './types';
+
+export const DeviceLocale: LocalePort = {
+  preferredLanguageTags: () => [...(globalThis.navigator?.languages ?? [])],
+};

@@ -1,0 +1,5 @@
+import type { RestartPort } from './types';
+
+export const AppRestart: RestartPort = {
+  restartApp: async () => window.location.reload(),
+};

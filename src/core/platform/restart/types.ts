@@ -1,0 +1,4 @@
+export interface RestartPort {
+  /** Starts the whole app over, from its first module. */
+  restartApp(): Promise<void>;
+}

@@ -1,0 +1,6 @@
+import type { SplashScreenPort } from './types';
+
+// A browser shows no launch screen.
+export const AppSplashScreen: SplashScreenPort = {
+  hide() {},
+};

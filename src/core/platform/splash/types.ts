@@ -1,0 +1,4 @@
+export interface SplashScreenPort {
+  /** Hides the launch screen; a failure is ignored. */
+  hide(): void;
+}

@@ -1,0 +1,9 @@
+import type { RootComponent } from '../monitor/types';
+
+/** Over-the-air updates of the app's code; only signed updates are ever installed. */
+export interface UpdatesPort {
+  /** Looks for an update and installs it at once, restarting into it; failures are ignored. */
+  syncInstallingAtOnce(): void;
+  /** The component, drawn unchanged, looking for an update each time the app comes back to the foreground. */
+  withCheckOnResume(component: RootComponent): RootComponent;
+}

@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SecureStore } from '@/core/platform/secureStore';
+
+import { createAppStore } from './createAppStore';
+
+// The one store of the process, created when this module loads; its task
+// root is already running.
+const app = createAppStore({ storage: AsyncStorage, secureStore: SecureStore });
+
+export type AppStore = typeof app.store;
+
+/** The store and its persistor, the same pair on every call; the first call starts the restore. */
+export function StoreConfig() {
+  return { store: app.store, persistor: app.startPersistence() };
+}

@@ -1,0 +1,34 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { AddressReducer } from '@/state/address/reducer';
+import { CartReducer } from '@/state/cart/reducer';
+import { CustomerReducer } from '@/state/customer/reducer';
+import { FavoritesReducer } from '@/state/favorites/reducer';
+import { ListProductsFilterReducer } from '@/state/listProductsFilter/reducer';
+import { OrdersReducer } from '@/state/orders/reducer';
+import { ProductBundleReducer } from '@/state/productBundle/reducer';
+import { ProductsReducer } from '@/state/products/reducer';
+import { ReviewReducer } from '@/state/review/reducer';
+import { WishlistsReducer } from '@/state/wishlists/reducer';
+
+/**
+ * The slices of the application store. Each slice adds one entry here, under
+ * its key, keeping this order: favorites, products, cart, customer, address,
+ * orders, productBundle, wishlists, review, listProductsFilter.
+ */
+export const reducers = {
+  favorites: FavoritesReducer,
+  products: ProductsReducer,
+  cart: CartReducer,
+  customer: CustomerReducer,
+  address: AddressReducer,
+  orders: OrdersReducer,
+  productBundle: ProductBundleReducer,
+  wishlists: WishlistsReducer,
+  review: ReviewReducer,
+  listProductsFilter: ListProductsFilterReducer,
+};
+
+export const ReducerConfig = combineReducers(reducers);
+
+export type RootState = ReturnType<typeof ReducerConfig>;

@@ -1,0 +1,124 @@
+import type { Store } from '@reduxjs/toolkit';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import { createTransform, getStoredState } from 'redux-persist';
+
+import { isActionStatusInProgress } from '@/state/conventions/actionStatus';
+import type { ActionStatus } from '@/state/conventions/actionStatus';
+
+import { selectSessionToken, SESSION_FIELD, SESSION_SLICE } from './session';
+import type { TokenVault } from './tokenVault';
+import { TOKEN_IN_SECURE_STORE } from './tokenVault';
+
+type SliceRecord = Record<string, unknown>;
+type SavedTree = Record<string, SliceRecord>;
+
+const STATUS_FIELD = /Actions?Status$/;
+
+function isSliceRecord(value: unknown): value is SliceRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// No task outlives the process: a status saved while its operation ran would
+// hold a spinner that nothing can end.
+function withoutInFlightStatuses(slice: SliceRecord): SliceRecord {
+  return Object.fromEntries(
+    Object.entries(slice).filter(
+      ([field, value]) => !(STATUS_FIELD.test(field) && isSliceRecord(value) && isActionStatusInProgress(value as ActionStatus)),
+    ),
+  );
+}
+
+async function withTokenFromVault(customer: SliceRecord, vault: TokenVault): Promise<SliceRecord> {
+  const saved = customer[SESSION_FIELD];
+  if (saved === TOKEN_IN_SECURE_STORE) return { ...customer, [SESSION_FIELD]: await vault.read() };
+  if (typeof saved === 'string' && saved !== '') {
+    // A tree saved before the token moved to the secure store; the next write replaces it by the marker.
+    await vault.save(saved);
+    return customer;
+  }
+  // Signed out when saved: a token left in the vault belongs to an ended session.
+  await vault.save(null);
+  return customer;
+}
+
+async function readSavedTree(config: PersistConfig<unknown>): Promise<SavedTree | undefined> {
+  try {
+    const saved: unknown = await getStoredState(config);
+    return isSliceRecord(saved) ? (saved as SavedTree) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The saved tree as the store takes it back: only the slices this build has,
+ * each as a record, without in-flight statuses, with the token back from the
+ * secure store. A tree that cannot be read counts as none.
+ */
+async function restoreSavedTree(
+  config: PersistConfig<unknown>,
+  sliceKeys: readonly string[],
+  vault: TokenVault,
+): Promise<PersistedState> {
+  const saved = await readSavedTree(config);
+  const tree: SavedTree = {};
+  for (const key of sliceKeys) {
+    const slice = saved?.[key];
+    if (isSliceRecord(slice)) tree[key] = withoutInFlightStatuses(slice);
+  }
+  if (tree[SESSION_SLICE]) tree[SESSION_SLICE] = await withTokenFromVault(tree[SESSION_SLICE], vault);
+  else await vault.save(null);
+  return (saved ? tree : undefined) as unknown as PersistedState;
+}
+
+const tokenOutOfSavedTree = createTransform<unknown, unknown>(
+  (slice) =>
+    isSliceRecord(slice) && typeof slice[SESSION_FIELD] === 'string' && slice[SESSION_FIELD] !== ''
+      ? { ...slice, [SESSION_FIELD]: TOKEN_IN_SECURE_STORE }
+      : slice,
+  (slice) => slice,
+  { whitelist: [SESSION_SLICE] },
+);
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 0;
+
+/**
+ * The whole store under "root", version 0. The restore has no time limit: a
+ * time-out would open the gate with the initial state and then overwrite the
+ * saved tree with it.
+ */
+export function createPersistConfig<State>(
+  storage: Storage,
+  sliceKeys: readonly string[],
+  vault: TokenVault,
+): PersistConfig<State> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    timeout: 0,
+    transforms: [tokenOutOfSavedTree],
+    getStoredState: (config) => restoreSavedTree(config as PersistConfig<unknown>, sliceKeys, vault),
+    // A failed write is dropped: the state stays in memory and the next change is written again.
+    writeFailHandler: () => undefined,
+  };
+}
+
+/** Keeps the secure store in step with the token in the store, from the restore on. */
+export function keepTokenInVault(store: Store, vault: TokenVault): void {
+  let restored = false;
+  let kept: string | null = null;
+  store.subscribe(() => {
+    const state = store.getState() as { _persist?: { rehydrated?: boolean } };
+    if (!state._persist?.rehydrated) return;
+    const token = selectSessionToken(state) ?? null;
+    if (!restored) {
+      restored = true;
+      kept = token;
+    } else if (token !== kept) {
+      kept = token;
+      void vault.save(token);
+    }
+  });
+}

@@ -1,0 +1,48 @@
+import type { ReducersMapObject } from '@reduxjs/toolkit';
+
+import { createFakeSecureStore } from '@/core/platform/secureStore/fake';
+import type { AppStoreOptions } from '@/core/store/createAppStore';
+import { createAppStore } from '@/core/store/createAppStore';
+import { flushSavedState } from '@/core/store/savedStateFlush';
+
+import { createMemoryStorage } from './memoryStorage';
+
+/** A phone for tests: its key-value store and its secure store outlive the app runs on it. */
+export function createTestDevice() {
+  return { storage: createMemoryStorage(), secureStore: createFakeSecureStore() };
+}
+
+export type TestDevice = ReturnType<typeof createTestDevice>;
+
+function waitForGate(persistor: ReturnType<ReturnType<typeof createAppStore>['startPersistence']>): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+/**
+ * Starts the app's store on the device (the app's own slices and root tasks
+ * unless others are given) and resolves once its saved state is back.
+ */
+export async function launchTestApp<Slices extends ReducersMapObject>(
+  device: TestDevice,
+  options: Pick<AppStoreOptions<Slices>, 'reducers' | 'rootTasks'> = {},
+) {
+  const app = createAppStore({ ...options, storage: device.storage.storage, secureStore: device.secureStore.store });
+  const persistor = app.startPersistence();
+  await waitForGate(persistor);
+  return { store: app.store, persistor };
+}
+
+/** Ends a run the way the authorization restart does: once everything changed is on the device. */
+export async function quitTestApp(app: { store: object }): Promise<void> {
+  await flushSavedState(app.store);
+}
