@@ -1,3 +1,6 @@
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
 // Every test sees the same clock zone as the CI machine.
 process.env.TZ = 'UTC';
 
@@ -7,5 +10,5 @@ jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets'),
   getUIRuntimeHolder: () => ({}),
 }));
-require('react-native-reanimated').setUpTests();
-require('react-native-gesture-handler/jestSetup');
+
+setUpTests();

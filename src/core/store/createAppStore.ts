@@ -1,4 +1,4 @@
-import type { Reducer, ReducersMapObject, UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, ReducersMapObject, StateFromReducersMapObject, UnknownAction } from '@reduxjs/toolkit';
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Persistor, Storage } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -31,12 +31,12 @@ export function createAppStore<Slices extends ReducersMapObject = typeof appRedu
 ) {
   const sliceReducers = (options.reducers ?? appReducers) as Slices;
   const vault = createTokenVault(options.secureStore);
-  const persistConfig = createPersistConfig<ReturnType<Reducer<Slices>>>(
+  const persistConfig = createPersistConfig<StateFromReducersMapObject<Slices>>(
     options.storage,
     Object.keys(sliceReducers),
     vault,
   );
-  const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<ReturnType<Reducer<Slices>>, UnknownAction>;
+  const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<StateFromReducersMapObject<Slices>, UnknownAction>;
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),

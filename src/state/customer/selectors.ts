@@ -1,0 +1,42 @@
+import type { RootState } from '@/core/store/rootReducer';
+import { createSliceSelector } from '@/state/conventions';
+
+import type { CustomerState } from './types';
+
+export const selectCustomerStore = (state: RootState | undefined): CustomerState | undefined => state?.customer;
+
+export const selectCustomer = createSliceSelector(selectCustomerStore, (slice) => slice?.customer);
+export const selectCustomerCartId = createSliceSelector(selectCustomerStore, (slice) => slice?.customer?.customerCart?.id);
+export const selectCustomerToken = createSliceSelector(selectCustomerStore, (slice) => slice?.token);
+export const selectCustomerIsLogged = createSliceSelector(selectCustomerStore, (slice) => slice?.isLogged);
+export const selectCustomerDeviceId = createSliceSelector(selectCustomerStore, (slice) => slice?.deviceId);
+
+export const selectCustomerActionStatus = createSliceSelector(selectCustomerStore, (slice) => slice?.customerActionStatus);
+export const selectCustomerSignInActionStatus = createSliceSelector(
+  selectCustomerStore,
+  (slice) => slice?.customerSignInActionStatus,
+);
+export const selectCustomerCreateActionStatus = createSliceSelector(
+  selectCustomerStore,
+  (slice) => slice?.customerCreateActionStatus,
+);
+export const selectCustomerUpdateActionStatus = createSliceSelector(
+  selectCustomerStore,
+  (slice) => slice?.customerUpdateActionStatus,
+);
+export const selectCustomerRecoverPasswordActionStatus = createSliceSelector(
+  selectCustomerStore,
+  (slice) => slice?.customerRecoverPasswordActionStatus,
+);
+export const selectCustomerChangePasswordActionStatus = createSliceSelector(
+  selectCustomerStore,
+  (slice) => slice?.customerChangePasswordActionStatus,
+);
+export const selectCustomerSetDeviceIdActionStatus = createSliceSelector(
+  selectCustomerStore,
+  (slice) => slice?.customerSetDeviceIdActionStatus,
+);
+export const selectCustomerDeleteAccountActionStatus = createSliceSelector(
+  selectCustomerStore,
+  (slice) => slice?.customerDeleteAccountActionStatus,
+);

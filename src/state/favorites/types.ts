@@ -1,0 +1,4 @@
+export type FavoritesState = {
+  /** SKUs. */
+  favorites?: string[];
+};

@@ -1,0 +1,10 @@
+import type { RootState } from '@/core/store/rootReducer';
+import { createFieldSelector } from '@/state/conventions';
+
+import type { ListProductsFilterState } from './types';
+
+export const selectListProductsFilterStore = (state: RootState): ListProductsFilterState => state.listProductsFilter;
+
+export const selectListProductsFilterSort = createFieldSelector(selectListProductsFilterStore, 'sort');
+export const selectListProductsFilterOptions = createFieldSelector(selectListProductsFilterStore, 'options');
+export const selectListProductsFilterRangePrice = createFieldSelector(selectListProductsFilterStore, 'rangePrice');

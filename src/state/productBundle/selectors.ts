@@ -1,0 +1,8 @@
+import type { RootState } from '@/core/store/rootReducer';
+import { createFieldSelector } from '@/state/conventions';
+
+import type { ProductBundleState } from './types';
+
+export const selectProductBundleStore = (state: RootState): ProductBundleState => state.productBundle;
+
+export const selectProductBundleCustom = createFieldSelector(selectProductBundleStore, 'productBundleCustom');

@@ -1,0 +1,56 @@
+import type { Store } from '@reduxjs/toolkit';
+import { call, put, select, takeLatest } from 'typed-redux-saga';
+
+import { CLIENT_OPERATION_URL } from '@/core/graphql';
+import type { TaskContext } from '@/state/conventions';
+import { watchLatest } from '@/state/conventions';
+
+import type { productsRecentlySeenRequest } from './actions';
+import {
+  EPersist,
+  EProductsActionTypes,
+  productsAttributesFailure,
+  productsAttributesSuccess,
+  productsRecentlySeenFailure,
+  productsRecentlySeenSuccess,
+} from './actions';
+import { GET_PRODUCTS_ATTRIBUTES } from './documents';
+import { withRecentlySeen } from './recentlySeen';
+import { selectProductsRecentlySeen } from './selectors';
+
+function errorAsJson(error: unknown): string {
+  return JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error) ?? String(error);
+}
+
+export function* productsRecentlySeenRequestSagas({ payload }: ReturnType<typeof productsRecentlySeenRequest>) {
+  try {
+    const seen = yield* select(selectProductsRecentlySeen);
+    yield* put(productsRecentlySeenSuccess(withRecentlySeen(seen, payload.product)));
+  } catch (error) {
+    yield* put(productsRecentlySeenFailure(errorAsJson(error)));
+  }
+}
+
+/** The filterable attributes, fetched once per start, when the saved state is back. */
+export function* productsAttributesRequestSagas(context: TaskContext) {
+  try {
+    const client = context.httpClient.createGraphqlClient();
+    const { data } = yield* call(() =>
+      client.query({
+        query: GET_PRODUCTS_ATTRIBUTES,
+        context: { client: CLIENT_OPERATION_URL.CATALOG, isGetForQueries: true },
+      }),
+    );
+    const attributes = data?.productAttributes;
+    if (!Array.isArray(attributes)) throw new Error('The shop answered without the attribute list');
+    yield* put(productsAttributesSuccess(attributes.filter((attribute) => attribute !== null)));
+  } catch {
+    yield* put(productsAttributesFailure());
+  }
+}
+
+export function* ProductsSagas(_store: Store) {
+  yield* takeLatest(EProductsActionTypes.PRODUCT_RECENTLY_SEEN_REQUEST, productsRecentlySeenRequestSagas);
+  // The attribute query needs no customer, so its client is made without the store.
+  yield* watchLatest(undefined, EPersist.PERSIST_REHYDRATE, productsAttributesRequestSagas);
+}

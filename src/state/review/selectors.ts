@@ -1,0 +1,8 @@
+import type { RootState } from '@/core/store/rootReducer';
+import { createFieldSelector } from '@/state/conventions';
+
+import type { ReviewState } from './types';
+
+export const selectReviewStore = (state: RootState): ReviewState => state.review;
+
+export const selectReviewCompleted = createFieldSelector(selectReviewStore, 'reviewCompleted');

@@ -1,0 +1,182 @@
+import type { Store } from '@reduxjs/toolkit';
+import { call, fork, join, put, select, take } from 'typed-redux-saga';
+
+import { CLIENT_OPERATION_URL } from '@/core/graphql';
+import type { TaskContext } from '@/state/conventions';
+import { createActionStatus, EActionStatus, watchInOrder, watchLatest } from '@/state/conventions';
+import { ECustomerActionTypes } from '@/state/customer/actions';
+import { selectCustomerToken } from '@/state/customer/selectors';
+
+import type { WishlistsAction } from './actions';
+import {
+  WishlistsCreators,
+  wishlistsAddProductActionStatusClear,
+  wishlistsAddProductRequest,
+  wishlistsAddProductResponse,
+  wishlistsLoadActionStatusClear,
+  wishlistsLoadRequest,
+  wishlistsLoadResponse,
+  wishlistsRemoveProductActionStatusClear,
+  wishlistsRemoveProductResponse,
+  wishlistsTemporarilyClear,
+  wishlistsTemporarilyRequest,
+} from './actions';
+import { WISHLISTS_ADD_PRODUCT, WISHLISTS_LOAD, WISHLISTS_REMOVE_PRODUCT } from './documents';
+import { selectWishlists, selectWishlistsTemporarily } from './selectors';
+import type { Wishlist } from './types';
+
+const { EActionTypes } = WishlistsCreators;
+
+type ActionOfType<Type extends WishlistsAction['type']> = Extract<WishlistsAction, { type: Type }>;
+
+export const WISHLISTS_LOAD_FAILURE_MESSAGE = 'Não foi possível carregar seus items favoritos!';
+export const WISHLISTS_ADD_FAILURE_MESSAGE = 'Não foi possível adicionar esse item aos favoritos!';
+export const WISHLISTS_REMOVE_FAILURE_MESSAGE = 'Não foi possível remover esse item dos favoritos!';
+
+const customerEndpoint = () => ({ client: CLIENT_OPERATION_URL.CUSTOMER });
+
+const success = () => createActionStatus(EActionStatus.success);
+const failure = (message: string) => createActionStatus(EActionStatus.failure, message);
+
+function answeredWishlist(wishlist: Wishlist | null | undefined): Wishlist {
+  if (!wishlist) throw new Error('The shop answered without the wish list');
+  return wishlist;
+}
+
+function* storedWishlistId() {
+  const id = (yield* select(selectWishlists))?.id;
+  if (id === undefined || id === null) throw new Error('No wish list is stored');
+  return String(id);
+}
+
+export function* wishlistsLoadRequestSagas(context: TaskContext) {
+  try {
+    const token = yield* select(selectCustomerToken);
+    if (!token) {
+      // Nothing to load while signed out; the waiting status must not outlive the request.
+      yield* put(wishlistsLoadActionStatusClear());
+      return;
+    }
+    const client = context.httpClient.createGraphqlClient(token);
+    const { data } = yield* call(() => client.query({ query: WISHLISTS_LOAD, context: customerEndpoint() }));
+    const customer = data?.customer;
+    if (!customer) throw new Error('The shop answered without the customer');
+    const [wishlist] = customer.wishlists ?? [];
+    yield* put(wishlistsLoadResponse(wishlist ? { wishlists: wishlist, status: success() } : { status: success() }));
+  } catch {
+    yield* put(wishlistsLoadResponse({ status: failure(WISHLISTS_LOAD_FAILURE_MESSAGE) }));
+  }
+}
+
+export function* wishlistsAddProductRequestSagas(
+  context: TaskContext,
+  { payload }: ActionOfType<typeof EActionTypes.WISHLISTS_ADD_PRODUCT_REQUEST>,
+) {
+  try {
+    const token = yield* select(selectCustomerToken);
+    if (!token) {
+      const kept = yield* select(selectWishlistsTemporarily);
+      yield* put(wishlistsTemporarilyRequest(kept ? [...kept, ...payload] : payload));
+      yield* put(wishlistsAddProductActionStatusClear());
+      return;
+    }
+    const wishlistId = yield* storedWishlistId();
+    const client = context.httpClient.createGraphqlClient(token);
+    const { data } = yield* call(() =>
+      client.mutate({
+        mutation: WISHLISTS_ADD_PRODUCT,
+        variables: { wishlistId, wishlistItems: payload.map(({ sku }) => ({ sku, quantity: 1 })) },
+        context: customerEndpoint(),
+      }),
+    );
+    const wishlist = answeredWishlist(data?.addProductsToWishlist?.wishlist);
+    yield* put(wishlistsAddProductResponse({ wishlists: wishlist, status: success() }));
+  } catch {
+    yield* put(wishlistsAddProductResponse({ status: failure(WISHLISTS_ADD_FAILURE_MESSAGE) }));
+  }
+}
+
+export function* wishlistsRemoveProductRequestSagas(
+  context: TaskContext,
+  { payload }: ActionOfType<typeof EActionTypes.WISHLISTS_REMOVE_PRODUCT_REQUEST>,
+) {
+  try {
+    const token = yield* select(selectCustomerToken);
+    if (!token) {
+      const kept = yield* select(selectWishlistsTemporarily);
+      if (!kept) throw new Error('No signed-out favourites are kept');
+      const removed = new Set(payload);
+      yield* put(wishlistsTemporarilyRequest(kept.filter(({ sku }) => !removed.has(sku))));
+      yield* put(wishlistsRemoveProductActionStatusClear());
+      return;
+    }
+    const wishlistId = yield* storedWishlistId();
+    const client = context.httpClient.createGraphqlClient(token);
+    const { data } = yield* call(() =>
+      client.mutate({
+        mutation: WISHLISTS_REMOVE_PRODUCT,
+        variables: { wishlistId, wishlistItemsIds: payload.map(String) },
+        context: customerEndpoint(),
+      }),
+    );
+    const wishlist = answeredWishlist(data?.removeProductsFromWishlist?.wishlist);
+    yield* put(wishlistsRemoveProductResponse({ wishlists: wishlist, status: success() }));
+  } catch {
+    yield* put(wishlistsRemoveProductResponse({ status: failure(WISHLISTS_REMOVE_FAILURE_MESSAGE) }));
+  }
+}
+
+/** Every customer load brings the customer's wish list after it. */
+function* wishlistsLoadAfterCustomer() {
+  yield* put(wishlistsLoadRequest());
+}
+
+function* addAnswer() {
+  return (yield* take([EActionTypes.WISHLISTS_ADD_PRODUCT_RESPONSE, EActionTypes.WISHLISTS_ADD_PRODUCT_ACTION_STATUS_CLEAR])) as
+    | ActionOfType<typeof EActionTypes.WISHLISTS_ADD_PRODUCT_RESPONSE>
+    | ActionOfType<typeof EActionTypes.WISHLISTS_ADD_PRODUCT_ACTION_STATUS_CLEAR>;
+}
+
+function skusOf(wishlist: Wishlist | undefined): Set<string> {
+  return new Set((wishlist?.items_v2?.items ?? []).flatMap((item) => (item?.product?.sku ? [item.product.sku] : [])));
+}
+
+/**
+ * Hands the signed-out favourites over to the wish list that a load has just
+ * stored. A favourite leaves the device only once the wish list the shop
+ * returns holds it, so a failed hand-over keeps it for the next load.
+ */
+function* wishlistsTemporarilyToWishlists(
+  _context: TaskContext,
+  { payload }: ActionOfType<typeof EActionTypes.WISHLISTS_LOAD_RESPONSE>,
+) {
+  if (payload.status.type !== EActionStatus.success || !payload.wishlists) return;
+  // Signed out meanwhile, the add would only put the favourites back on the device.
+  if (!(yield* select(selectCustomerToken))) return;
+  const kept = yield* select(selectWishlistsTemporarily);
+  if (!kept?.length) return;
+  const answer = yield* fork(addAnswer);
+  yield* put(wishlistsAddProductRequest(kept));
+  const outcome = yield* join(answer);
+  if (outcome.type !== EActionTypes.WISHLISTS_ADD_PRODUCT_RESPONSE || outcome.payload.status.type !== EActionStatus.success) return;
+  const saved = skusOf(outcome.payload.wishlists);
+  const left = ((yield* select(selectWishlistsTemporarily)) ?? []).filter(({ sku }) => !saved.has(sku));
+  yield* put(left.length ? wishlistsTemporarilyRequest(left) : wishlistsTemporarilyClear());
+}
+
+// Both follow-ups queue their actions: none is lost while an earlier one is handled.
+export function* WishlistsLoadRequestWatcherSaga(store: Store) {
+  yield* watchInOrder(store, ECustomerActionTypes.CUSTOMER_SUCCESS, wishlistsLoadAfterCustomer);
+}
+
+export function* WishlistsTemporarilyToWishlistsWatcherSaga(store: Store) {
+  yield* watchInOrder(store, EActionTypes.WISHLISTS_LOAD_RESPONSE, wishlistsTemporarilyToWishlists);
+}
+
+export function* WishlistsSagas(store: Store) {
+  yield* watchLatest(store, EActionTypes.WISHLISTS_LOAD_REQUEST, wishlistsLoadRequestSagas);
+  yield* watchLatest(store, EActionTypes.WISHLISTS_ADD_PRODUCT_REQUEST, wishlistsAddProductRequestSagas);
+  yield* watchLatest(store, EActionTypes.WISHLISTS_REMOVE_PRODUCT_REQUEST, wishlistsRemoveProductRequestSagas);
+  yield* fork(WishlistsLoadRequestWatcherSaga, store);
+  yield* fork(WishlistsTemporarilyToWishlistsWatcherSaga, store);
+}
