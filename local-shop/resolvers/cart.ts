@@ -7,6 +7,7 @@ import { couponOfCode, productOfLine } from '../carts/pricing';
 import { cartRecord } from '../carts/records';
 import { installmentOptions } from '../catalog/installments';
 import type { ShopContext } from '../context';
+import { signedInCustomer } from '../customers/account';
 import { inputError } from '../customers/validation';
 import { ERROR_CATEGORY, shopError } from '../errors';
 import type { DomainResolvers } from './types';
@@ -14,12 +15,6 @@ import type { DomainResolvers } from './types';
 function amountInCents(amount: number, name: string): number {
   if (!Number.isFinite(amount) || amount < 0) throw shopError(ERROR_CATEGORY.input, `"${name}" must be a positive amount.`);
   return Math.round(amount * 100);
-}
-
-/** The signed-in customer of a customer-only field (the schema guard has refused guests already). */
-function customerIdOf(context: ShopContext): number {
-  if (context.customerId === null) throw new Error('A customer-only field ran for a guest');
-  return context.customerId;
 }
 
 const cartOutput = (context: ShopContext, cart: ShopCart) => ({ cart: cartRecord(context, cart) });
@@ -41,7 +36,7 @@ export const cartResolvers: DomainResolvers = {
   Query: {
     cart: (_source: unknown, { cart_id }: { cart_id: string }, context: ShopContext) => cartRecord(context, cartOfRequest(context, cart_id)),
     customerCart: (_source: unknown, _args: unknown, context: ShopContext) =>
-      cartRecord(context, customerCartOf(context.store.state.carts, customerIdOf(context))),
+      cartRecord(context, customerCartOf(context.store.state.carts, signedInCustomer(context).id)),
     CartInstallmentByProductDiscount: (_source: unknown, { productId, total }: { productId: number; total: number }, context: ShopContext) => {
       if (!context.store.state.catalog.productsById.has(productId)) {
         throw shopError(ERROR_CATEGORY.noSuchEntity, "The product that was requested doesn't exist. Verify the product and try again.");
@@ -106,7 +101,7 @@ export const cartResolvers: DomainResolvers = {
     ) => {
       const destination = destination_cart_id
         ? cartOfRequest(context, destination_cart_id)
-        : customerCartOf(context.store.state.carts, customerIdOf(context));
+        : customerCartOf(context.store.state.carts, signedInCustomer(context).id);
       mergeInto(context, destination, guestCartOf(context, source_cart_id));
       return cartRecord(context, destination);
     },

@@ -75,15 +75,15 @@ import type { Cart, CartItemInterface, PaymentCustom } from './types';
 
 const genericFailure = (): ActionStatus => createActionStatus(EActionStatus.failure, GENERIC_ERROR_MESSAGE);
 
-// A worker whose answer lacks its record reports the generic failure; a
-// thrown error of this kind carries no GraphQL error, so its text is the generic one.
+// Something the run needs is missing: it ends with the generic failure text,
+// as this error carries no GraphQL error.
 function required<Value>(value: Value | null | undefined, what: string): Value {
   if (value === null || value === undefined || value === '') throw new Error(`No ${what}`);
   return value;
 }
 
 /** The line id as the mutations declare it, a whole number. */
-export function cartLineIdOf(id: CartItemInterface['id']): number {
+function cartLineIdOf(id: CartItemInterface['id']): number {
   const lineId = Number(id);
   if (!Number.isSafeInteger(lineId)) throw new Error('The cart line has no numeric id');
   return lineId;
@@ -93,7 +93,7 @@ export function cartLineIdOf(id: CartItemInterface['id']): number {
  * The payment method input: the code with the caller's extra fields. The card
  * was tokenised at the gateway, so its security code never reaches the shop.
  */
-export function paymentMethodInputOf(code: string, paymentCustom: PaymentCustom | undefined) {
+function paymentMethodInputOf(code: string, paymentCustom: PaymentCustom | undefined) {
   const input: PaymentCustom & { code: string } = { ...paymentCustom, code };
   if (input.mercado_pago_custom) input.mercado_pago_custom = { ...input.mercado_pago_custom, security_code_id: '' };
   return input;

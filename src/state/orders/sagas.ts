@@ -20,11 +20,14 @@ import {
 import type { orderCreateInAppRequest as orderCreateInAppRequestCreator, orderCreateRequest } from './actions';
 import { ORDER_CREATED_IN_APP, PLACE_ORDER } from './documents';
 
-export const PURCHASE_CURRENCY = 'BRL';
+const PURCHASE_CURRENCY = 'BRL';
 
-// Not waited for: the order is placed whatever the analytics service does with it.
+// Not waited for, and never a failure of the placement: the order is placed
+// whatever the analytics service does with the event.
 function firePurchaseEvent(event: PurchaseEvent) {
-  FirebaseConfig.EventPurchase(event).catch(() => undefined);
+  Promise.resolve()
+    .then(() => FirebaseConfig.EventPurchase(event))
+    .catch(() => undefined);
 }
 
 /** Places the order of the active cart, with the verification token in its own header. */

@@ -61,6 +61,7 @@ import {
   signInDemoCustomer,
   succeed,
   until,
+  wait,
 } from './checkoutFlows';
 
 jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
@@ -386,18 +387,22 @@ describe('setting the payment method', () => {
   });
 });
 
+const FIRST_ANSWER_DELAY_MS = 300;
+
 describe('two quick quantity changes', () => {
   it('store the outcome of the second only, though both reach the shop', async () => {
     const filled = await fillGuestCart(flows.store, [GPU]);
     const [line] = selectCartItems(filled) ?? [];
     analyticsRecorder.reset();
-    await flows.shop.fault({ operationName: 'UpdateCartItems', delayMs: 300 });
+    await flows.shop.fault({ operationName: 'UpdateCartItems', delayMs: FIRST_ANSWER_DELAY_MS });
 
     flows.store.dispatch(cartUpdateAmountRequest(line.id, 2));
     flows.store.dispatch(cartUpdateAmountRequest(line.id, 3));
-    const changed = await until(flows.store, (state) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.success);
+    await until(flows.store, (state) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.success);
+    // The abandoned first run's answer comes after its delay and must change nothing.
+    await wait(FIRST_ANSWER_DELAY_MS + 100);
 
-    expect(selectCartItems(changed)).toEqual([expect.objectContaining({ quantity: 3 })]);
+    expect(selectCartItems(flows.store.getState())).toEqual([expect.objectContaining({ quantity: 3 })]);
     await eventually(() => cartChanges().length > 0);
     expect(cartChanges().map(({ type }) => type)).toEqual(['update']);
     expect(await sent('UpdateCartItems')).toHaveLength(2);
