@@ -5,6 +5,7 @@ import type { BundleDefinition } from './bundles';
 import { PC_BUNDLES } from './bundles';
 import { HIGHLIGHTS_CATEGORY_ID, RELEASES_CATEGORY_ID } from './categories';
 import { HARDWARE_SECTIONS } from './catalogue/hardware';
+import { MEMORY_MODULE_SECTIONS } from './catalogue/memoryModules';
 import { OPENBOX_SECTIONS } from './catalogue/openbox';
 import { PERIPHERAL_SECTIONS } from './catalogue/peripherals';
 import type { BundleOptionSeed, CatalogueSection, ProductKind, ProductRow, ProductSeed } from './productSeed';
@@ -180,5 +181,7 @@ export function buildProductSeeds(): ProductSeed[] {
   const finder = new ComponentFinder(simple);
   const ids: IdCounters = { option: 1, selection: 1 };
   const bundles = PC_BUNDLES.map((definition) => bundleProduct(definition, nextId++, finder, ids));
-  return [...simple, ...bundles];
+  // Last, so that every product before them keeps its id and SKU.
+  const modules = MEMORY_MODULE_SECTIONS.flatMap((section) => section.rows.map((row) => simpleProduct(section, row, nextId++)));
+  return [...simple, ...bundles, ...modules];
 }

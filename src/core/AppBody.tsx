@@ -1,8 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Routes } from '@/frame/shell/Routes';
+
 /** What the window shows once the saved state is back; its marker tells that the app is up. */
 export function AppBody() {
-  return <View testID="app-ready" style={styles.body} />;
+  return (
+    <View testID="app-ready" style={styles.body}>
+      <Routes />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

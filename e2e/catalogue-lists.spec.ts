@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Shop = Parameters<Parameters<typeof test>[2]>[0]['shop'];
+type ListVariables = { id: number | string; currentPage: number; pageSize: number; filter: Record<string, unknown>; sort?: unknown; search?: string };
+
+const DDR5 = 'Memórias DDR5';
+
+async function listRequests(shop: Shop, operationName = 'GetProductsCategoryLoad') {
+  return (await shop.log()).filter((entry) => entry.operationName === operationName).map((entry) => entry.variables as ListVariables);
+}
+
+/** The cards of the list on screen, by their product names. */
+function cards(page: Page) {
+  return page.getByTestId('list-products').getByRole('button').filter({ hasText: ' no PIX' });
+}
+
+async function openDdr5List(page: Page) {
+  await page.goto('/categories');
+  await expect(page.getByRole('heading', { name: 'CATEGORIAS' })).toBeVisible();
+  await page.getByRole('button', { name: 'Hardware', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Hardware' })).toBeVisible();
+  await page.getByRole('button', { name: 'Memórias', exact: true }).click();
+  await page.getByRole('button', { name: DDR5 }).click();
+  await expect(page.getByRole('heading', { name: DDR5 })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+test('the category tree leads to a list that pages as it scrolls, one request per page', async ({ page, shop }) => {
+  await page.goto('/categories');
+  const firstLevel = page.getByRole('button', { name: /^(PC Gamer|Hardware|Periféricos|Monitores|Cadeiras|Openbox)$/ });
+  await expect(firstLevel).toHaveText(['PC Gamer', 'Hardware', 'Periféricos', 'Monitores', 'Cadeiras', 'Openbox']);
+  await expect(page.getByRole('button', { name: 'Lançamentos' })).toHaveCount(0);
+
+  await openDdr5List(page);
+  const firstPage = await listRequests(shop);
+  expect(firstPage).toEqual([
+    { id: 35, currentPage: 1, pageSize: 20, filter: { category_id: { eq: '35' }, hide_from_search: { eq: '0' } } },
+  ]);
+
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await listRequests(shop)).map((variables) => variables.currentPage)).toEqual([1, 2]);
+  await page.mouse.wheel(0, 20_000);
+  await expect.poll(async () => (await listRequests(shop)).map((variables) => variables.currentPage)).toEqual([1, 2, 3]);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(40);
+});
+
+test('the sheet filters and sorts the list, and its clear goes back to the whole category', async ({ page, shop }) => {
+  await openDdr5List(page);
+  await shop.clearLog();
+
+  await page.getByRole('button', { name: 'Filtros' }).click();
+  await page.getByRole('checkbox', { name: 'Memorix' }).click();
+  await page.getByRole('button', { name: 'Faixa de preço (R$)' }).click();
+  await page.getByLabel('Vlr. Mínimo').fill('50000');
+  await expect(page.getByLabel('Vlr. Mínimo')).toHaveValue('R$500,00');
+  await page.getByRole('button', { name: 'Aplicar filtros' }).click();
+
+  await expect(page.getByRole('button', { name: 'Filtros (2)' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Menor valor' }).click();
+  await expect(cards(page).first()).toContainText('Memória Memorix Core, 16GB, 7200MHz');
+  await expect(page.getByRole('button', { name: 'Menor valor' })).toHaveAttribute('aria-selected', 'true');
+
+  const filtered = { category_id: { eq: '35' }, hide_from_search: { eq: '0' }, marcas: { in: ['5408'] }, price: { from: '500' } };
+  expect(await listRequests(shop)).toEqual([
+    { id: 35, currentPage: 1, pageSize: 20, sort: {}, filter: filtered },
+    { id: 35, currentPage: 1, pageSize: 20, sort: { price: 'ASC' }, filter: filtered },
+  ]);
+
+  await shop.clearLog();
+  await page.getByRole('button', { name: 'Filtros (2)' }).click();
+  await page.getByRole('button', { name: 'Limpar filtros' }).click();
+  await expect(page.getByRole('button', { name: 'Filtros', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menor valor' })).toHaveAttribute('aria-selected', 'false');
+  expect(await listRequests(shop)).toEqual([
+    { id: 35, currentPage: 1, pageSize: 20, filter: { category_id: { eq: '35' }, hide_from_search: { eq: '0' } } },
+  ]);
+});
+
+test('a store address opens its list with the filters it carries', async ({ page, shop }) => {
+  await page.goto('/hardware/processadores?marcas=5401&gclid=abc');
+  await expect(page.getByRole('heading', { name: 'Processadores' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filtros (1)' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(9);
+  await expect(cards(page).first()).toContainText('Processador Zentrix');
+
+  const resolutions = (await shop.log()).filter((entry) => entry.operationName === 'GetUrlResolver');
+  expect(resolutions.map((entry) => entry.variables)).toEqual([{ url: 'hardware/processadores?marcas=5401' }]);
+  expect(await listRequests(shop)).toEqual([
+    {
+      id: 12,
+      currentPage: 1,
+      pageSize: 20,
+      filter: { category_id: { eq: '12' }, hide_from_search: { eq: '0' }, marcas: { in: ['5401'] } },
+    },
+  ]);
+
+  await page.getByRole('button', { name: 'Filtros (1)' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Zentrix' })).toBeChecked();
+});
+
+test('an address that names nothing the store has shows the empty list', async ({ page }) => {
+  await page.goto('/nada/por/aqui');
+  await expect(page.getByText('Ops! Nenhum resultado encontrado.')).toBeVisible();
+  await expect(page.getByText('Por favor, tente novamente ou explore nossas categorias')).toBeVisible();
+});

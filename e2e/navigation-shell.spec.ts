@@ -1,0 +1,117 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const OFFLINE_NOTICE = 'Ops! Sem rede ou conexão lenta';
+
+async function expectHomePage(page: Page) {
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Lançamentos' })).toBeVisible();
+  await expect(page).toHaveURL('/home');
+}
+
+/** The page's requests still running; cutting the network while one runs would fail it. */
+function trackRunningRequests(page: Page) {
+  const running = new Set<Request>();
+  page.on('request', (request) => running.add(request));
+  page.on('requestfinished', (request) => running.delete(request));
+  page.on('requestfailed', (request) => running.delete(request));
+  return {
+    async untilNoneRuns() {
+      await expect.poll(() => running.size, { intervals: [250, 250, 250] }).toBe(0);
+    },
+  };
+}
+
+test('the app opens on the home tab, under the tab header and above the red tab bar', async ({ page }) => {
+  await page.goto('/');
+
+  await expectHomePage(page);
+  await expect(page.getByRole('button', { name: 'Ir para a página inicial' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Buscar produtos' })).toContainText('O que você procura?');
+});
+
+for (const address of ['/', '/home', '/?gclid=1']) {
+  test(`the address ${address} opens the home page, and so does a reload of it`, async ({ page }) => {
+    await page.goto(address);
+    await expectHomePage(page);
+
+    await page.reload();
+    await expectHomePage(page);
+  });
+}
+
+test('the offline notice covers the app while the network is cut and leaves once it is back', async ({ page, context }) => {
+  const requests = trackRunningRequests(page);
+  await page.goto('/');
+  await expectHomePage(page);
+  await requests.untilNoneRuns();
+  await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(page.getByRole('alert')).toContainText(OFFLINE_NOTICE);
+  await expect(page.getByText('Tentando reconectar...')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
+test('a store address opens its product list over the home page, keeps it on reload, and goes back home', async ({ page }) => {
+  await page.goto('/hardware/placas-de-video?gclid=1');
+
+  await expect(page).toHaveURL('/listProducts?url=hardware%2Fplacas-de-video');
+  await expect(page.getByRole('heading', { name: 'Placas de Vídeo' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Placas de Vídeo' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expectHomePage(page);
+});
+
+test('each tab keeps its own stack, and the page a tab shows has an address of its own', async ({ page }) => {
+  const categories = page.getByRole('heading', { name: 'CATEGORIAS' });
+  const list = page.getByRole('heading', { name: 'Placas de Vídeo' });
+  await page.goto('/hardware/placas-de-video');
+  await expect(list).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Categorias' }).click();
+  await expect(categories).toBeVisible();
+  await expect(page).toHaveURL('/categories');
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(list).toBeVisible();
+  await expect(page).toHaveURL('/listProducts?url=hardware%2Fplacas-de-video');
+
+  await page.goto('/categories');
+  await expect(categories).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Categorias' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a page opened with a category record shows the same category after a reload', async ({ page }) => {
+  await page.goto('/categories');
+  await page.getByRole('button', { name: 'Hardware' }).click();
+  const subCategories = page.getByRole('heading', { name: 'Hardware' });
+  await expect(subCategories).toBeVisible();
+  await expect(page).toHaveURL(/^[^?]*\/categories\/categoriesSub\?category=/);
+
+  await page.reload();
+  await expect(subCategories).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Categorias' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the search page opens over the tabs, bar included, and going back shows the tab as it was', async ({ page }) => {
+  const list = page.getByRole('heading', { name: 'Placas de Vídeo' });
+  await page.goto('/hardware/placas-de-video');
+  await expect(list).toBeVisible();
+
+  await page.getByRole('button', { name: 'Buscar produtos' }).click();
+  await expect(page).toHaveURL('/searchPage');
+  await expect(page.getByRole('tablist')).toBeHidden();
+
+  await page.goBack();
+  await expect(list).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+});

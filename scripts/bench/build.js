@@ -1,0 +1,71 @@
+// The two exports the benchmark measures, built into a folder of their own so
+// that the checkout's dist/ (which the browser tests serve) stays as it is.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { bin, run } = require('./processes');
+
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' };
+
+/** Every address setting that defaults to the local shop points at the benchmark's own shop. */
+function settingsFor(origin) {
+  return {
+    HOST_URL: origin,
+    API_HOST: origin,
+    STORE_SITE_URL: origin,
+    RECAPTCHA_DOMAIN: origin,
+    URL_MP: `${origin}/mp/v1/card_tokens`,
+  };
+}
+
+// The bundler's transform cache does not notice a change of the build
+// settings, so builds for the benchmark's shop keep a cache of their own
+// (one per address): the checkout's own exports never pick up its address.
+function bundlerCacheFor(origin) {
+  const dir = path.join(os.tmpdir(), `viduvarururu-bench-${new URL(origin).port}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
+}
+
+async function exportPlatform(platform, outputDir, env) {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  await run(bin('expo'), ['export', '--platform', platform, '--output-dir', outputDir], {
+    env: { ...EXPO_ENV, ...env },
+    label: `expo export --platform ${platform}`,
+  });
+}
+
+function filesUnder(dir, pattern) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, String(name)))
+    .filter((file) => pattern.test(file) && fs.statSync(file).isFile());
+}
+
+/** Raw and gzip (level 9) size of the phone bundle. */
+function phoneBundleSize(outputDir) {
+  const files = filesUnder(path.join(outputDir, '_expo/static/js/android'), /\.(hbc|js)$/);
+  if (files.length === 0) throw new Error('the phone export holds no bundle');
+  return files.reduce(
+    (sum, file) => {
+      const content = fs.readFileSync(file);
+      return { raw: sum.raw + content.length, gzip: sum.gzip + zlib.gzipSync(content, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+/** Builds the web export for the shop at `origin` and the phone bundle; gives their folders and the phone size. */
+async function buildExports({ workDir, origin }) {
+  const webDir = path.join(workDir, 'web');
+  const phoneDir = path.join(workDir, 'android');
+  const cache = bundlerCacheFor(origin);
+  await exportPlatform('web', webDir, { ...settingsFor(origin), ...cache });
+  await exportPlatform('android', phoneDir, cache);
+  return { webDir, phoneSize: phoneBundleSize(phoneDir) };
+}
+
+module.exports = { buildExports };

@@ -1,0 +1,89 @@
+// The product-list part of `npm run bench`: builds the exports (the home
+// benchmark's bundler cache makes the second build quick), serves the web
+// export with the local shop service and, with the CPU slowed down 4×,
+// measures the time from a category tap to its first card and a scroll
+// through a list of more than 200 products (frame times, long tasks), and
+// checks that every page was asked for once and nothing twice.
+//
+//   npm run bench -- --runs 3     visits to measure (medians are reported)
+//   npm run bench -- --port 4310  port of the benchmark's own shop
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { chromium, devices } = require('playwright-core');
+
+const { findChromium } = require('../find-chromium');
+const { buildExports } = require('./build');
+const { measureLists, CPU_SLOWDOWN } = require('./measureLists');
+const { assertPortFree, startShop } = require('./processes');
+
+function numberOption(name, fallback, min, max) {
+  const index = process.argv.indexOf(name);
+  const value = index === -1 ? fallback : Number(process.argv[index + 1]);
+  if (!Number.isInteger(value) || value < min || value > max) throw new Error(`${name} takes a whole number from ${min} to ${max}`);
+  return value;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
+}
+
+const medianOf = (results, pick) => median(results.map(pick));
+const listOf = (results, pick) => results.map(pick).join(', ');
+
+function report(results) {
+  const last = results[results.length - 1];
+  console.log(`\nProduct list "${last.list}", CPU slowed ${CPU_SLOWDOWN}×, ${results.length} visit(s) in fresh browser contexts`);
+  console.log(`  category tap to first card: median ${medianOf(results, (r) => r.tapToFirstCardMs)} ms (${listOf(results, (r) => r.tapToFirstCardMs)})`);
+  console.log(`  scroll through ${last.products} products: median ${medianOf(results, (r) => r.scrollMs)} ms (${listOf(results, (r) => r.scrollMs)})`);
+  console.log(
+    `  frames while scrolling: median ${medianOf(results, (r) => r.frames.medianMs)} ms, p95 ${medianOf(results, (r) => r.frames.p95Ms)} ms, ` +
+      `worst ${Math.max(...results.map((r) => r.frames.maxMs))} ms, over 50 ms: ${listOf(results, (r) => `${r.frames.over50Ms}/${r.frames.count}`)}`,
+  );
+  console.log(
+    `  long tasks while scrolling: ${listOf(results, (r) => r.longTasks.count)} (total ${listOf(results, (r) => r.longTasks.totalMs)} ms, ` +
+      `longest ${Math.max(...results.map((r) => r.longTasks.maxMs))} ms)`,
+  );
+  console.log(`  pages asked for: ${last.pagesRequested.join(', ')}; GraphQL requests in the visit: ${last.requests}`);
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
+  const runs = numberOption('--runs', 3, 1, 100);
+  const port = numberOption('--port', 4310, 1024, 65535);
+  await assertPortFree(port);
+  const origin = `http://localhost:${port}`;
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lists-'));
+
+  console.log('Building the exports…');
+  const { webDir } = await buildExports({ workDir, origin });
+  const shop = await startShop({ port, webRoot: webDir });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
+  try {
+    const results = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const result = await measureLists({ browser, origin, device: devices['Pixel 7'] });
+      results.push(result);
+      console.log(`  visit ${run}: first card ${result.tapToFirstCardMs} ms after the tap, ${result.products} products scrolled in ${result.scrollMs} ms`);
+    }
+    report(results);
+    const repeated = results.flatMap((result) => result.duplicates);
+    const pagesTwice = results.filter((result) => new Set(result.pagesRequested).size !== result.pagesRequested.length);
+    if (repeated.length > 0 || pagesTwice.length > 0) {
+      console.error(`\nRequests sent twice:\n  ${[...new Set(repeated)].join('\n  ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await shop.stop();
+    fs.rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

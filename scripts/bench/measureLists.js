@@ -1,0 +1,169 @@
+// One measured visit of a long product list in Chromium with the CPU slowed
+// down: from a tap on a category to the list's first card, then a scroll
+// through the whole list while it pages itself in.
+const CPU_SLOWDOWN = 4;
+const STEP_TIMEOUT_MS = 90_000;
+const WHEEL_STEP_PX = 500;
+const WHEEL_PAUSE_MS = 120;
+/** The category with the longest list of the shop: more than 200 memory modules. */
+const LONG_LIST = { path: ['Hardware', 'Memórias', 'Memórias DDR5'], minimumProducts: 200 };
+const LIST_OPERATION = 'GetProductsCategoryLoad';
+
+// Runs in the page before its own code. Notes the moment of the last tap, the
+// first product card laid out in view after it (a card is recognised by its
+// Pix line, which only product cards draw), and, once asked to, every frame
+// and every long task until asked to stop.
+function watchListInPage() {
+  const PIX_LINE = / no PIX$/;
+  const state = { tapAt: null, firstCardAt: null, frames: [], longTasks: [], recording: false };
+  window.__listBench = state;
+
+  document.addEventListener('click', (event) => {
+    state.tapAt = event.timeStamp;
+    state.firstCardAt = null;
+  }, true);
+
+  function cardInView() {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!PIX_LINE.test(node.nodeValue)) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0) return true;
+    }
+    return false;
+  }
+
+  let last = null;
+  function onFrame(now) {
+    if (state.tapAt !== null && state.firstCardAt === null && cardInView()) state.firstCardAt = now;
+    if (state.recording && last !== null) state.frames.push(now - last);
+    last = now;
+    requestAnimationFrame(onFrame);
+  }
+  requestAnimationFrame(onFrame);
+
+  new PerformanceObserver((list) => {
+    if (!state.recording) return;
+    for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+}
+
+function operationOf(url) {
+  const query = new URL(url).searchParams.get('query') ?? '';
+  return /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
+}
+
+function pageOf(url) {
+  try {
+    return JSON.parse(new URL(url).searchParams.get('variables') ?? '{}').currentPage;
+  } catch {
+    return undefined;
+  }
+}
+
+function percentile(values, share) {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+function frameFigures(frames) {
+  return {
+    count: frames.length,
+    medianMs: Math.round(percentile(frames, 0.5) * 10) / 10,
+    p95Ms: Math.round(percentile(frames, 0.95) * 10) / 10,
+    maxMs: Math.round(Math.max(0, ...frames)),
+    over50Ms: frames.filter((frame) => frame > 50).length,
+  };
+}
+
+function longTaskFigures(durations) {
+  return {
+    count: durations.length,
+    totalMs: Math.round(durations.reduce((sum, duration) => sum + duration, 0)),
+    maxMs: Math.round(Math.max(0, ...durations)),
+  };
+}
+
+async function scrollToListEnd(page, listPages, deadline) {
+  const list = page.getByTestId('list-products');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () =>
+    list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+      return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+  while (Date.now() < deadline) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+    if (listPages.answered >= listPages.total && listPages.running === 0 && (await atEnd())) return;
+  }
+  throw new Error('the list did not reach its end in time');
+}
+
+/** Opens the long list from the category tab, measures the tap to its first card, then scrolls it to its end. */
+async function measureLists({ browser, origin, device }) {
+  const context = await browser.newContext({ ...device, viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const requests = [];
+  const listPages = { total: Infinity, answered: 0, running: 0, products: 0 };
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.startsWith('/api/')) return;
+    requests.push({ method: request.method(), url: request.url(), body: request.postData() ?? '' });
+    if (operationOf(request.url()) === LIST_OPERATION) listPages.running += 1;
+  });
+  page.on('response', async (response) => {
+    if (operationOf(response.url()) !== LIST_OPERATION) return;
+    const answer = await response.json().catch(() => null);
+    const products = answer?.data?.products;
+    listPages.running -= 1;
+    listPages.answered += 1;
+    listPages.products += products?.items?.length ?? 0;
+    if (products?.page_info) listPages.total = products.page_info.total_pages;
+  });
+
+  await page.addInitScript(watchListInPage);
+  await page.goto(`${origin}/categories`);
+  const [first, second, listName] = LONG_LIST.path;
+  await page.getByRole('button', { name: first, exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+  await page.getByRole('button', { name: second, exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+  await page.getByRole('button', { name: listName, exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+  const firstCard = await (
+    await page.waitForFunction(() => window.__listBench.firstCardAt && window.__listBench, null, { timeout: STEP_TIMEOUT_MS, polling: 50 })
+  ).jsonValue();
+
+  await page.evaluate(() => {
+    window.__listBench.recording = true;
+  });
+  const scrollStart = Date.now();
+  await scrollToListEnd(page, listPages, Date.now() + 4 * STEP_TIMEOUT_MS);
+  const scrollMs = Date.now() - scrollStart;
+  const recorded = await page.evaluate(() => {
+    window.__listBench.recording = false;
+    return { frames: window.__listBench.frames, longTasks: window.__listBench.longTasks };
+  });
+  await context.close();
+
+  if (listPages.products < LONG_LIST.minimumProducts) {
+    throw new Error(`the list held ${listPages.products} products, fewer than ${LONG_LIST.minimumProducts}`);
+  }
+  const keys = requests.map(({ method, url, body }) => `${method} ${url} ${body}`);
+  const listRequests = requests.filter(({ url }) => operationOf(url) === LIST_OPERATION);
+  return {
+    list: listName,
+    tapToFirstCardMs: Math.round(firstCard.firstCardAt - firstCard.tapAt),
+    products: listPages.products,
+    pagesRequested: listRequests.map(({ url }) => pageOf(url)),
+    scrollMs,
+    frames: frameFigures(recorded.frames),
+    longTasks: longTaskFigures(recorded.longTasks),
+    requests: requests.length,
+    duplicates: keys.filter((key, index) => keys.indexOf(key) !== index),
+  };
+}
+
+module.exports = { measureLists, CPU_SLOWDOWN };

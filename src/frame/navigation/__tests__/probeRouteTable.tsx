@@ -1,0 +1,55 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { TAB_HEADER_OPTIONS } from '../header/headerOptions';
+import type { ScreenEntry } from '../screenEntry';
+
+const shown = new Map<string, NavigationProp<ParamListBase>>();
+const clients = new Map<string, ApolloClient>();
+
+/** The navigation of the screen last drawn for `routeName`, to act as that screen would. */
+export function navigationOf(routeName: string): NavigationProp<ParamListBase> {
+  const navigation = shown.get(routeName);
+  if (!navigation) throw new Error(`no screen has been drawn for ${routeName}`);
+  return navigation;
+}
+
+/** The GraphQL client the screen last drawn for `routeName` was given. */
+export function clientOf(routeName: string): ApolloClient {
+  const client = clients.get(routeName);
+  if (!client) throw new Error(`no screen has been drawn for ${routeName}`);
+  return client;
+}
+
+/** A stand-in for a screen of a later subsystem: it shows its route's name and parameters. */
+function ProbeScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useApolloClient();
+  useEffect(() => {
+    shown.set(route.name, navigation);
+    clients.set(route.name, client);
+  });
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function entries(...names: string[]): ScreenEntry<ParamListBase>[] {
+  return names.map((name) => ({ name, component: ProbeScreen }));
+}
+
+export const HOME_SCREENS_STACK = entries('Home', 'DetailProduct', 'ListProducts');
+export const CATEGORY_SCREENS_STACK = entries('Categories', 'CategoriesSub', 'ListProducts', 'DetailProduct');
+export const FAVORITE_SCREENS_STACK = entries('Favorite');
+export const CART_SCREENS_STACK = entries('Cart', 'CartDeliveryAddress', 'CartPayment', 'CartReviewOrder');
+export const CUSTOMER_SCREENS_ONBOARDING_STACK = entries('CustomerLogin', 'CustomerCreateAccount');
+export const CUSTOMER_SCREENS_STACK = entries('Customer', 'CustomerOrders', 'CustomerOrderDetails');
+export const MODALS: ScreenEntry<ParamListBase>[] = [
+  ...entries('SearchCategoriesAndProducts'),
+  { name: 'DetailProduct', component: ProbeScreen, options: TAB_HEADER_OPTIONS },
+  ...entries('OrderCreatedSuccess'),
+  { name: 'ListProducts', component: ProbeScreen, options: TAB_HEADER_OPTIONS },
+];

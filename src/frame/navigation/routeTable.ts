@@ -1,0 +1,53 @@
+import { CategoriesScreen } from '@/screens/catalogue/Categories/CategoriesScreen';
+import { CategoriesSubScreen } from '@/screens/catalogue/CategoriesSub/CategoriesSubScreen';
+import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
+import { ListProductsScreen } from '@/screens/catalogue/ListProducts/ListProductsScreen';
+import { SearchCategoriesAndProductsModals } from '@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals';
+
+import { TAB_HEADER_OPTIONS } from './header/headerOptions';
+
+import type {
+  CartStackParamList,
+  CategoryStackParamList,
+  CustomerOnboardingStackParamList,
+  CustomerStackParamList,
+  FavoriteStackParamList,
+  HomeStackParamList,
+  RootStackParamList,
+} from './routeParams';
+import type { ScreenEntry } from './screenEntry';
+
+/*
+ * The app's navigation map. A screen joins it with one line in its table, in
+ * the table's order: `{ name: 'Home', component: HomeScreen },`, with
+ * `options` only where the route draws a header. The first entry of a tab's
+ * table is the route the tab opens on, and a tab joins the bar with its first
+ * screen. The path of every route is already fixed in `linking/linkingConfig.ts`.
+ */
+
+export const HOME_SCREENS_STACK: readonly ScreenEntry<HomeStackParamList>[] = [
+  { name: 'Home', component: HomeScreen },
+  { name: 'ListProducts', component: ListProductsScreen },
+];
+
+export const CATEGORY_SCREENS_STACK: readonly ScreenEntry<CategoryStackParamList>[] = [
+  { name: 'Categories', component: CategoriesScreen },
+  { name: 'CategoriesSub', component: CategoriesSubScreen },
+  { name: 'ListProducts', component: ListProductsScreen },
+];
+
+export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [];
+
+export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [];
+
+/** The customer tab while nobody is signed in. */
+export const CUSTOMER_SCREENS_ONBOARDING_STACK: readonly ScreenEntry<CustomerOnboardingStackParamList>[] = [];
+
+/** The customer tab of a signed-in customer. */
+export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList>[] = [];
+
+/** Routes pushed over the whole tab navigator, bar included. */
+export const MODALS: readonly ScreenEntry<Omit<RootStackParamList, 'TabNavigator'>>[] = [
+  { name: 'SearchCategoriesAndProducts', component: SearchCategoriesAndProductsModals },
+  { name: 'ListProducts', component: ListProductsScreen, options: TAB_HEADER_OPTIONS },
+];

@@ -1,0 +1,80 @@
+import type { ReactNode, Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+type SheetProps = {
+  index: number;
+  snapPoints: (string | number)[];
+  animationConfigs?: unknown;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  children?: ReactNode;
+  ref?: Ref<{ present(): void; dismiss(): void }>;
+};
+
+type Controls = { props: SheetProps; isShown(): boolean; settle(index: number): void; close(): void };
+
+let mounted: Controls | null = null;
+
+function sheet(): Controls {
+  if (!mounted) throw new Error('no sheet host is drawn');
+  return mounted;
+}
+
+/**
+ * The sheet kit as the host sees it: `present` shows the sheet and settles at
+ * the index it is given, a close (dismiss, backdrop press, drag past the
+ * lowest point) reports -1 and then the dismissal. A test drags the sheet by
+ * settling it at another index.
+ */
+export const sheetKit = {
+  get props() {
+    return sheet().props;
+  },
+  isShown: () => sheet().isShown(),
+  settle: (index: number) => sheet().settle(index),
+  pressBackdrop: () => sheet().close(),
+};
+
+export function BottomSheetModal({ ref, ...props }: SheetProps) {
+  const [shown, setShown] = useState(false);
+  const shownNow = useRef(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const close = () => {
+    if (!shownNow.current) return;
+    shownNow.current = false;
+    setShown(false);
+    latest.current.onChange?.(-1);
+    latest.current.onDismiss?.();
+  };
+
+  useImperativeHandle(ref, () => ({
+    present() {
+      shownNow.current = true;
+      setShown(true);
+      latest.current.onChange?.(latest.current.index);
+    },
+    dismiss: close,
+  }));
+
+  useEffect(() => {
+    mounted = {
+      props,
+      isShown: () => shownNow.current,
+      settle: (index) => (index < 0 ? close() : latest.current.onChange?.(index)),
+      close,
+    };
+  });
+  return shown ? <>{props.children}</> : null;
+}
+
+export function BottomSheetModalProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function BottomSheetBackdrop() {
+  return null;
+}

@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList } from 'react-native';
+
+import { Text } from '@/frame/kit/text';
+import { WarningComponent } from '@/frame/kit/warning';
+import type { AppScreenProps } from '@/frame/navigation/routeParams';
+import type { CategoryTreeNode } from '@/screens/catalogue/catalogueRecords';
+
+import { CategoriesScreenSkeleton } from './CategoriesScreenSkeleton';
+import { CategoryItemComponent } from './CategoryItemComponent';
+import { categoriesStyles as styles } from './styles';
+import { useCategoriesScreenRules } from './useCategoriesScreenRules';
+
+const keyOfCategory = (category: CategoryTreeNode) => String(category.id);
+
+export function CategoriesHeading() {
+  return (
+    <Text fontSize="size16" fontWeight="bold" color="seventeenth" accessibilityRole="header" style={styles.heading}>
+      CATEGORIAS
+    </Text>
+  );
+}
+
+/** The category tab's first page: the first level of the tree. */
+export function CategoriesScreen({ navigation }: AppScreenProps<'Categories'>) {
+  const { categories, loading, isError, onSelectedCategory, onTryAgain } = useCategoriesScreenRules({ navigation });
+
+  const renderCategory = useCallback<ListRenderItem<CategoryTreeNode>>(
+    ({ item, index }) => (
+      <CategoryItemComponent
+        item={item}
+        firstItem={index === 0}
+        lastItem={index === categories.length - 1}
+        selectedItem={() => onSelectedCategory(item)}
+      />
+    ),
+    [categories.length, onSelectedCategory],
+  );
+
+  if (loading) return <CategoriesScreenSkeleton />;
+  if (isError) {
+    return (
+      <WarningComponent
+        iconName="error"
+        iconColor="fourteenth"
+        title="Opss algo deu errado!"
+        subTitle="Não foi possível realizar a solicitação."
+        textButton="Tentar novamente"
+        onPressButton={onTryAgain}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={categories}
+      keyExtractor={keyOfCategory}
+      renderItem={renderCategory}
+      ListHeaderComponent={CategoriesHeading}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+}

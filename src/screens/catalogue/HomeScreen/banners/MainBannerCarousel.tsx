@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { Pressable } from 'react-native';
+
+import { CarouselComponent } from '@/frame/kit/carousel';
+import { windowWidth } from '@/frame/theme';
+import { ContainerCarousel, MAIN_BANNER_DOTS_TOP, StyledHomeImage } from '@/screens/catalogue/HomeScreen/styles';
+
+import type { BannerSlide } from './SliderBannerAdapter';
+
+export type BannerRowProps = {
+  slides: BannerSlide[];
+  onPressSlide: (slide: BannerSlide) => void;
+};
+
+/** The home page's main banners, one per swipe. */
+export function MainBannerCarousel({ slides, onPressSlide }: BannerRowProps) {
+  if (slides.length === 0) return null;
+  return (
+    <ContainerCarousel qtdItem={slides.length}>
+      <CarouselComponent
+        data={slides}
+        sliderWidth={windowWidth}
+        itemWidth={windowWidth - 32}
+        customStyleTop={MAIN_BANNER_DOTS_TOP}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Banner ${index + 1} de ${slides.length}`}
+            onPress={() => onPressSlide(item)}
+          >
+            <Image source={item.imageUrl ? { uri: item.imageUrl } : null} style={StyledHomeImage} contentFit="cover" />
+          </Pressable>
+        )}
+      />
+    </ContainerCarousel>
+  );
+}

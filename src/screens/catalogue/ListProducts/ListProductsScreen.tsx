@@ -1,0 +1,98 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { Icon } from '@/frame/kit/icon';
+import { Loading } from '@/frame/kit/loading';
+import { Text } from '@/frame/kit/text';
+import type { AppScreenProps } from '@/frame/navigation/routeParams';
+import type { ProductFormatted } from '@/screens/catalogue/productDisplay/ProductFormatted';
+import { ListProductsFilterContainer } from '@/screens/catalogue/ListProductsFilter/ListProductsFilterContainer';
+
+import { ListProductCard } from './ListProductCard';
+import { ListProductSkeletonComponent } from './ListProductSkeletonComponent';
+import {
+  flatListProductContent,
+  StyledListButtonGoBack,
+  StyledListContainer,
+  StyledListContainerHeader,
+  StyledListEmptyContainer,
+  StyledListEmptyContainerIcon,
+} from './styles';
+import { useListProductsRules } from './useListProductsRules';
+
+const keyOfProduct = (product: ProductFormatted) => String(product.sku);
+
+function ListProductsEmpty() {
+  return (
+    <StyledListEmptyContainer>
+      <StyledListEmptyContainerIcon>
+        <Icon name="pageview" size={60} color="quinaria" />
+      </StyledListEmptyContainerIcon>
+      <Text fontSize="size20" fontWeight="medium" textAlign="center">
+        Ops! Nenhum resultado encontrado.
+      </Text>
+      <Text fontSize="size16" textAlign="center">
+        Por favor, tente novamente ou explore nossas categorias
+      </Text>
+    </StyledListEmptyContainer>
+  );
+}
+
+function LoadMoreFooter({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View testID="list-products-load-more">
+      <Loading />
+    </View>
+  );
+}
+
+/** A product list of a category, brand, search or promotion, opened by its address. */
+export function ListProductsScreen({ route, navigation }: AppScreenProps<'ListProducts'>) {
+  const rules = useListProductsRules({ route, navigation });
+  const { handleNavigateToDetailProduct } = rules;
+
+  const renderProduct = useCallback<ListRenderItem<ProductFormatted>>(
+    ({ item }) => <ListProductCard product={item} onOpenProduct={handleNavigateToDetailProduct} />,
+    [handleNavigateToDetailProduct],
+  );
+
+  if (rules.isBusy) return <ListProductSkeletonComponent />;
+
+  return (
+    <StyledListContainer>
+      <StyledListContainerHeader>
+        <StyledListButtonGoBack accessibilityLabel="Voltar" onPress={navigation.goBack}>
+          <Icon name="navigate-before" size={24} color="tertiary" />
+        </StyledListButtonGoBack>
+        <View style={{ flex: 1 }}>
+          <Text fontSize="size18" color="tertiary" accessibilityRole="header">
+            {rules.title}
+          </Text>
+        </View>
+      </StyledListContainerHeader>
+      <ListProductsFilterContainer
+        filters={rules.filterOptionsAdapt}
+        onApplyFilters={rules.handleApplyFilters}
+        selectedFiltersInitial={rules.selectedFiltersInitial}
+      />
+      <FlatList
+        testID="list-products"
+        data={rules.data}
+        keyExtractor={keyOfProduct}
+        renderItem={renderProduct}
+        contentContainerStyle={flatListProductContent}
+        onEndReached={rules.handleNextPage}
+        onEndReachedThreshold={4}
+        ListEmptyComponent={ListProductsEmpty}
+        ListFooterComponent={<LoadMoreFooter visible={rules.isBusyLoadMore} />}
+        // The placeholder stands for the reload, so the control never shows its own spinner.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={rules.handleRefreshControl} />}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={9}
+      />
+    </StyledListContainer>
+  );
+}

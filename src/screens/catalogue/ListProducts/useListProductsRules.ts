@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NativeMonitor } from '@/core/platform/monitor';
+import type { AppScreenProps } from '@/frame/navigation/routeParams';
+import { listProductsFilterClear } from '@/state/listProductsFilter/actions';
+import { selectProductsAttributes } from '@/state/products/selectors';
+
+import { EUrlRewrite } from './EUrlRewrite';
+import { buildFilterOptions, optionFilterCodes } from './filterOptions';
+import type { ListChoice, ListingRecord, SelectedFilters } from './listingRecords';
+import { buildListQuery } from './listQuery';
+import { useCheckTypeUrl } from './useCheckTypeUrl';
+import { useHandleFetchHook } from './useHandleFetchHook';
+import { useHandlePricesAdapter } from './useHandlePricesAdapter';
+
+export type ListProductsRulesArguments = Pick<AppScreenProps<'ListProducts'>, 'route' | 'navigation'>;
+
+/** The listing's title, as far as its record and first page tell it. */
+function titleOf(record: ListingRecord | undefined, categoryName: string | null | undefined, promotionTitle: string | null | undefined) {
+  switch (record?.type) {
+    case EUrlRewrite.SEARCH:
+    case EUrlRewrite.BRAND:
+      return record.name;
+    case EUrlRewrite.CATEGORY:
+      return categoryName ?? '';
+    case EUrlRewrite.MYSALES_PROMOTION:
+      return promotionTitle ?? '';
+    default:
+      return '';
+  }
+}
+
+export function useListProductsRules({ route, navigation }: ListProductsRulesArguments) {
+  const { url } = route.params;
+  NativeMonitor.tag({ name: 'list_products_rules_url', value: url });
+
+  const dispatch = useDispatch();
+  const filterableCodes = useSelector(selectProductsAttributes);
+  const checkTypeUrl = useCheckTypeUrl({ navigation });
+  const { handleCheckTypeUrl } = checkTypeUrl;
+  // A record resolved for an earlier address is not this list's.
+  const isSettled = checkTypeUrl.resolvedUrl === url;
+  const dataCheckTypeUrl = isSettled ? checkTypeUrl.dataCheckTypeUrl : undefined;
+  const isResolving = !isSettled || checkTypeUrl.isBusy;
+  const { productsCategory, productsPromotion } = useHandleFetchHook();
+  const { handleItemsPriceFormatted } = useHandlePricesAdapter();
+  const [selectedFiltersInitial, setSelectedFiltersInitial] = useState<SelectedFilters | null>(null);
+
+  const { handleFetch: fetchCategoryPage, handleNextPage: nextCategoryPage } = productsCategory;
+  const { handleFetch: fetchPromotionPage, handleNextPage: nextPromotionPage } = productsPromotion;
+
+  const handleProductsFetch = useCallback(
+    (choice: ListChoice | null, record: ListingRecord | undefined) => {
+      if (!record) return;
+      const query = buildListQuery(record, choice, optionFilterCodes(filterableCodes));
+      if (!query) return;
+      if (query.selectedFiltersInitial) setSelectedFiltersInitial(query.selectedFiltersInitial);
+      const fetchFirstPage = query.paginator === 'productsPromotion' ? fetchPromotionPage : fetchCategoryPage;
+      void fetchFirstPage(query.variables);
+    },
+    [fetchCategoryPage, fetchPromotionPage, filterableCodes],
+  );
+
+  // The first page follows its record in the same update, so the screen never draws an empty list in between.
+  const resolveAndLoad = useEffectEvent((address: string) =>
+    handleCheckTypeUrl(address).then((record) => handleProductsFetch(null, record)),
+  );
+
+  useEffect(() => {
+    // The sheet's stored choice belongs to the list that was shown before this address.
+    dispatch(listProductsFilterClear());
+    void resolveAndLoad(url);
+    return () => {
+      dispatch(listProductsFilterClear());
+    };
+  }, [dispatch, url]);
+
+  const isPromotion = dataCheckTypeUrl?.type === EUrlRewrite.MYSALES_PROMOTION;
+  const shown = isPromotion ? productsPromotion : productsCategory;
+  const items = dataCheckTypeUrl ? shown.data.products?.items : undefined;
+  const data = useMemo(() => handleItemsPriceFormatted(items), [handleItemsPriceFormatted, items]);
+  const pageInfo = dataCheckTypeUrl ? shown.data.products?.page_info : undefined;
+  const anyLoading = productsCategory.isBusy || productsPromotion.isBusy;
+
+  const categoryAnswer = productsCategory.data;
+  const promotionAnswer = productsPromotion.data;
+  // Next pages keep the first page's aggregations, so the filter list (and the sheet's edits) survive paging.
+  const categoryFiltersOrder = categoryAnswer.category?.search_filters_order;
+  const categoryAggregations = categoryAnswer.products?.aggregations;
+  const promotionAggregations = promotionAnswer.products?.aggregations;
+  const filterOptionsAdapt = useMemo(
+    () =>
+      buildFilterOptions({
+        record: dataCheckTypeUrl,
+        categoryFiltersOrder,
+        categoryAggregations,
+        promotionAggregations,
+        filterableCodes,
+      }),
+    [dataCheckTypeUrl, categoryFiltersOrder, categoryAggregations, promotionAggregations, filterableCodes],
+  );
+
+  const handleNextPage = useCallback(() => {
+    if (!dataCheckTypeUrl) return;
+    void (dataCheckTypeUrl.type === EUrlRewrite.MYSALES_PROMOTION ? nextPromotionPage() : nextCategoryPage());
+  }, [dataCheckTypeUrl, nextCategoryPage, nextPromotionPage]);
+
+  const handleApplyFilters = useCallback(
+    (choice: ListChoice) => handleProductsFetch(choice, dataCheckTypeUrl),
+    [dataCheckTypeUrl, handleProductsFetch],
+  );
+
+  const handleRefreshControl = useCallback(() => {
+    dispatch(listProductsFilterClear());
+    handleProductsFetch(null, dataCheckTypeUrl);
+  }, [dataCheckTypeUrl, dispatch, handleProductsFetch]);
+
+  const handleNavigateToDetailProduct = useCallback(
+    (sku: string) => navigation.navigate('DetailProduct', { sku }),
+    [navigation],
+  );
+
+  return {
+    title: titleOf(dataCheckTypeUrl, categoryAnswer.category?.name, promotionAnswer.mySalesPromotion?.title),
+    data,
+    currentPage: pageInfo?.current_page,
+    totalPages: pageInfo?.total_pages,
+    isBusy: isResolving || (data.length === 0 && anyLoading),
+    isBusyLoadMore: data.length > 0 && anyLoading,
+    filterOptionsAdapt,
+    handleNextPage,
+    handleApplyFilters,
+    handleRefreshControl,
+    handleNavigateToDetailProduct,
+    selectedFiltersInitial,
+  };
+}

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
+import type { AppScreenProps } from '@/frame/navigation/routeParams';
+import { ListRecentlyViewedProductsContainer } from '@/screens/catalogue/components/RecentlyViewed/ListRecentlyViewedProductsContainer';
+import { productsRecentlySeenSuccess } from '@/state/products/actions';
+
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
+
+const Stack = createNativeStackNavigator();
+
+function OpenedProduct({ route }: AppScreenProps<'DetailProduct'>) {
+  return <Text>{`página do produto ${route.params.sku}`}</Text>;
+}
+
+async function renderRail(seen: { id: number; sku: string }[] | null) {
+  const { store } = await launchTestApp(createTestDevice(), { rootTasks: [] });
+  if (seen) store.dispatch(productsRecentlySeenSuccess(seen.map((entry) => ({ ...entry, url: `https://loja/${entry.sku}.png` }))));
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={ListRecentlyViewedProductsContainer} />
+          <Stack.Screen name="DetailProduct" component={OpenedProduct} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+function tileNames() {
+  return screen.queryAllByRole('button', { name: /^Ver novamente o produto/ }).map((tile) => tile.props.accessibilityLabel);
+}
+
+describe('ListRecentlyViewedProductsContainer', () => {
+  it.each([['no list', null], ['an empty list', []]])('draws nothing, not even its title, with %s', async (_case, seen) => {
+    await renderRail(seen);
+    expect(screen.queryByText('Últimos produtos vistos')).not.toBeOnTheScreen();
+  });
+
+  it('shows the products newest first and opens the tapped one by its SKU', async () => {
+    await renderRail([
+      { id: 0, sku: 'B' },
+      { id: 2, sku: 'A' },
+      { id: 1, sku: 'C' },
+    ]);
+    expect(screen.getByText('Últimos produtos vistos')).toBeOnTheScreen();
+    expect(tileNames()).toEqual(['Ver novamente o produto A', 'Ver novamente o produto C', 'Ver novamente o produto B']);
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Ver novamente o produto A' }));
+    await act(async () => undefined);
+    expect(screen.getByText('página do produto A')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,57 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { CLIENT_OPERATION_URL } from '@/core/graphql';
+import type { CategoryProductsAnswer, CategoryProductsVariables } from '@/screens/catalogue/catalogueRecords';
+import { GET_CATEGORY_PRODUCTS } from '@/screens/catalogue/documents';
+import { startScreenQuery } from '@/screens/catalogue/screenQuery';
+import type { ProductItem } from '@/state/products/types';
+
+import type { ProductFormatted } from './ProductFormatted';
+import { ProductPriceExtractorAdapter } from './ProductPriceExtractorAdapter';
+import { ProductsCategoryAdapter } from './ProductsCategoryAdapter';
+
+const ROOT_CATEGORY_ID = 2;
+const RAIL_PAGE_SIZE = 20;
+
+const productsCategoryAdapter = new ProductsCategoryAdapter();
+const productPriceExtractorAdapter = new ProductPriceExtractorAdapter();
+
+export type CategoryProductsHookArguments = {
+  categoryId?: number;
+  name?: string;
+};
+
+/** The first page of one category's products, as a rail shows them; loads itself on mount. */
+export function useCategoryProductsHook({ categoryId, name }: CategoryProductsHookArguments) {
+  const variables = useMemo<CategoryProductsVariables>(
+    // The document declares the id as `String!`, and the shop checks declared types.
+    () => ({ name, id: String(categoryId ?? ROOT_CATEGORY_ID), pageSize: RAIL_PAGE_SIZE, currentPage: 1 }),
+    [categoryId, name],
+  );
+  const [execute, { data, loading, error, refetch, called }] = useLazyQuery<CategoryProductsAnswer, CategoryProductsVariables>(
+    GET_CATEGORY_PRODUCTS,
+  );
+  // The items of the last answer that had them: a failure, or an answer without items, leaves the rail as it was.
+  const [shownItems, setShownItems] = useState<ProductItem[]>();
+  const items = data?.products?.items;
+  if (items && items !== shownItems) setShownItems(items);
+  const products = useMemo<ProductFormatted[]>(
+    () => productsCategoryAdapter.handle({ products: shownItems, productPriceExtractorAdapter }) ?? [],
+    [shownItems],
+  );
+
+  const getCategoryProducts = useCallback(() => {
+    startScreenQuery(() =>
+      execute({ variables, context: { client: CLIENT_OPERATION_URL.CATALOG, isGetForQueries: true } }),
+    );
+  }, [execute, variables]);
+
+  const onRefetch = useCallback(() => {
+    startScreenQuery(() => refetch(variables));
+  }, [refetch, variables]);
+
+  useEffect(getCategoryProducts, [getCategoryProducts]);
+
+  return { products, getCategoryProducts, onRefetch, loading, isError: error !== undefined, called };
+}
