@@ -8,6 +8,7 @@ if (!executablePath) {
 }
 
 const SHOP_PORT = Number(process.env.E2E_SHOP_PORT ?? 4010);
+const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist';
 const baseURL = `http://localhost:${SHOP_PORT}`;
 
 export default defineConfig({
@@ -17,6 +18,7 @@ export default defineConfig({
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   reporter: [['list']],
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
@@ -39,7 +41,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node_modules/.bin/tsx local-shop/main.ts --port ${SHOP_PORT} --test-controls --web-root dist`,
+    command: `node_modules/.bin/tsx local-shop/main.ts --port ${SHOP_PORT} --test-controls --web-root ${WEB_ROOT}`,
     url: `${baseURL}/`,
     reuseExistingServer: false,
     timeout: 60_000,

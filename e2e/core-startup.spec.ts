@@ -23,10 +23,15 @@ function encode(tree: SavedTree): string {
   return JSON.stringify(Object.fromEntries(Object.entries(tree).map(([key, slice]) => [key, JSON.stringify(slice)])));
 }
 
+/** The saved tree, or an empty one while what is saved cannot be read yet. */
 async function readSavedTree(page: Page): Promise<SavedTree> {
   const raw = await page.evaluate((key) => localStorage.getItem(key), SAVED_KEY);
-  const encoded = JSON.parse(raw ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(encoded).map(([key, slice]) => [key, JSON.parse(slice)]));
+  try {
+    const encoded = JSON.parse(raw ?? '{}') as Record<string, string>;
+    return Object.fromEntries(Object.entries(encoded).map(([key, slice]) => [key, JSON.parse(slice)]));
+  } catch {
+    return {};
+  }
 }
 
 test('the app opens once its saved state is back and saves the store under "root", version 0', async ({ page }) => {
@@ -37,13 +42,15 @@ test('the app opens once its saved state is back and saves the store under "root
 
 test('the saved state survives reloads: kept as saved, without in-flight statuses, the token moved to its own key', async ({
   page,
+  shop,
 }) => {
+  const token = await shop.signIn('marina.duarte@example.com');
   await leaveSavedState(
     page,
     encode({
       favorites: { favorites: ['SKU-SAVED-1', 'SKU-SAVED-2'] },
       customer: {
-        token: 'bearer-from-an-older-build',
+        token,
         isLogged: true,
         customerSignInActionStatus: { type: 'waiting' },
         customerUpdateActionStatus: { type: 'failure', message: 'Falhou.' },
@@ -60,7 +67,7 @@ test('the saved state survives reloads: kept as saved, without in-flight statuse
       .toEqual({ token: 'in-secure-store', isLogged: true, customerUpdateActionStatus: { type: 'failure', message: 'Falhou.' } });
     const saved = await readSavedTree(page);
     expect(saved.favorites).toEqual({ favorites: ['SKU-SAVED-1', 'SKU-SAVED-2'] });
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe('bearer-from-an-older-build');
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(token);
   }
 });
 

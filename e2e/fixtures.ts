@@ -9,6 +9,8 @@ type Fixtures = {
     fault(fault: { operationName: string; category?: string; httpStatus?: number; delayMs?: number; message?: string; times?: number }): Promise<void>;
     log(): Promise<{ family: string; method: string; operationName: string; headers: Record<string, string>; variables: Record<string, unknown> }[]>;
     clearLog(): Promise<void>;
+    /** A bearer token of a new session of a seeded customer. */
+    signIn(email: string): Promise<string>;
   };
 };
 
@@ -34,6 +36,14 @@ export const test = base.extend<Fixtures>({
         })),
       log: async () => (await control('/log')).json(),
       clearLog: async () => void (await control('/log', { method: 'DELETE' })),
+      signIn: async (email) => {
+        const response = await control('/sessions', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email }),
+        });
+        return ((await response.json()) as { token: string }).token;
+      },
     });
   },
   page: async ({ page, shop: _shop }, use) => {
