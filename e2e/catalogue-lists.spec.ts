@@ -29,8 +29,17 @@ async function openDdr5List(page: Page) {
 
 test('the category tree leads to a list that pages as it scrolls, one request per page', async ({ page, shop }) => {
   await page.goto('/categories');
-  const firstLevel = page.getByRole('button', { name: /^(PC Gamer|Hardware|Periféricos|Monitores|Cadeiras|Openbox)$/ });
-  await expect(firstLevel).toHaveText(['PC Gamer', 'Hardware', 'Periféricos', 'Monitores', 'Cadeiras', 'Openbox']);
+  const firstLevel = page.getByRole('button', { name: /^(PC Gamer|Hardware|Periféricos|Monitores|Cadeiras|Openbox|Uso interno)$/ });
+  await expect(firstLevel.first()).toBeVisible();
+  // In the order of their positions; a category out of the menu is not listed.
+  expect(await firstLevel.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))).toEqual([
+    'PC Gamer',
+    'Hardware',
+    'Periféricos',
+    'Monitores',
+    'Cadeiras',
+    'Openbox',
+  ]);
   await expect(page.getByRole('button', { name: 'Lançamentos' })).toHaveCount(0);
 
   await openDdr5List(page);
@@ -39,11 +48,18 @@ test('the category tree leads to a list that pages as it scrolls, one request pe
     { id: 35, currentPage: 1, pageSize: 20, filter: { category_id: { eq: '35' }, hide_from_search: { eq: '0' } } },
   ]);
 
-  await cards(page).last().scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await listRequests(shop)).map((variables) => variables.currentPage)).toEqual([1, 2]);
-  await page.mouse.wheel(0, 20_000);
-  await expect.poll(async () => (await listRequests(shop)).map((variables) => variables.currentPage)).toEqual([1, 2, 3]);
-  await expect.poll(() => cards(page).count()).toBeGreaterThan(40);
+  const pagesAskedFor = async () => (await listRequests(shop)).map((variables) => variables.currentPage);
+  await page.getByTestId('list-products').hover();
+  // Scrolling on asks for one page after the other, each once.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1_500);
+      return pagesAskedFor();
+    })
+    .toEqual(expect.arrayContaining([1, 2, 3]));
+  const asked = await pagesAskedFor();
+  expect(asked).toEqual(asked.map((_page, index) => index + 1));
+  await expect(page.getByRole('button', { name: 'Memória Kronnos Apex RGB, 8GB, 5600MHz, DDR5, CL36' })).toBeAttached();
 });
 
 test('the sheet filters and sorts the list, and its clear goes back to the whole category', async ({ page, shop }) => {
@@ -57,6 +73,8 @@ test('the sheet filters and sorts the list, and its clear goes back to the whole
   await expect(page.getByLabel('Vlr. Mínimo')).toHaveValue('R$500,00');
   await page.getByRole('button', { name: 'Aplicar filtros' }).click();
 
+  // The list reloads once the sheet has closed.
+  await expect.poll(async () => (await listRequests(shop)).length).toBe(1);
   await expect(page.getByRole('button', { name: 'Filtros (2)' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   await page.getByRole('button', { name: 'Menor valor' }).click();

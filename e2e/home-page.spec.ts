@@ -4,18 +4,25 @@ import { expect, test } from './fixtures';
 
 const SHOP = `http://localhost:${process.env.E2E_SHOP_PORT ?? 4010}`;
 
-type RailProduct = { sku: string; name: string };
+type RailProduct = { sku: string; name: string; small_image: { url: string } };
 
-/** The products the shop lists first for a home rail's category, asked the way any client would. */
-async function firstProductsOf(categoryId: string): Promise<RailProduct[]> {
-  const query = `{ products(filter: { category_id: { eq: "${categoryId}" }, hide_from_search: { eq: "0" } }, pageSize: 20, currentPage: 1) { items { sku name } } }`;
-  const response = await fetch(`${SHOP}/api/catalog`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Vendor: 'Tarvik', Authorization: '' },
-    body: JSON.stringify({ query }),
+type BannerAnswer = { rbsliderBanner: { position: string; sliders: { url: string }[] }[] };
+
+/** Asks the shop directly, as any client could, for what the page should show. */
+async function askShop<Answer>(family: 'catalog' | 'cms', query: string): Promise<Answer> {
+  const response = await fetch(`${SHOP}/api/${family}?query=${encodeURIComponent(query)}`, {
+    headers: { Vendor: 'Tarvik', Authorization: '' },
   });
-  const answer = (await response.json()) as { data: { products: { items: RailProduct[] } } };
-  return answer.data.products.items;
+  return ((await response.json()) as { data: Answer }).data;
+}
+
+/** The products the shop lists first for a home rail's category. */
+async function firstProductsOf(categoryId: string): Promise<RailProduct[]> {
+  const answer = await askShop<{ products: { items: RailProduct[] } }>(
+    'catalog',
+    `{ products(filter: { category_id: { eq: "${categoryId}" }, hide_from_search: { eq: "0" } }, pageSize: 20, currentPage: 1) { items { sku name small_image { url } } } }`,
+  );
+  return answer.products.items;
 }
 
 async function openHome(page: Page) {
@@ -38,17 +45,18 @@ test('the home page shows the banners and rails of the shop, each asked for once
   await expect(firstOffer).toBeVisible();
   await expect(page.getByText('Últimos produtos vistos')).toHaveCount(0);
 
-  const homeQueries = (await shop.log()).filter(
-    (entry) => entry.operationName === 'GetCategoryProducts' || entry.operationName === 'rbsliderBanner',
-  );
-  expect(homeQueries.map(({ family, method, operationName, variables }) => ({ family, method, operationName, variables }))).toEqual(
+  const homeQueries = (await shop.log())
+    // The banner query is anonymous, and the home page asks nothing else of the content family.
+    .filter((entry) => entry.operationName === 'GetCategoryProducts' || entry.family === 'CMS')
+    .map(({ family, method, operationName, variables }) => ({ family, method, operationName, variables }));
+  expect(homeQueries).toHaveLength(3);
+  expect(homeQueries).toEqual(
     expect.arrayContaining([
       { family: 'CATALOG', method: 'GET', operationName: 'GetCategoryProducts', variables: { id: '10', pageSize: 20, currentPage: 1 } },
       { family: 'CATALOG', method: 'GET', operationName: 'GetCategoryProducts', variables: { id: '11', pageSize: 20, currentPage: 1 } },
-      { family: 'CMS', method: 'GET', operationName: 'rbsliderBanner', variables: {} },
+      { family: 'CMS', method: 'GET', operationName: null, variables: {} },
     ]),
   );
-  expect(homeQueries).toHaveLength(3);
 });
 
 test('the error panel shows only when the banners and both rails fail, and its retry loads them', async ({ page, shop }) => {
@@ -66,10 +74,42 @@ test('the error panel shows only when the banners and both rails fail, and its r
 });
 
 test('a failed banner query leaves the rails on the page without a message', async ({ page, shop }) => {
-  await shop.fault({ operationName: 'rbsliderBanner', httpStatus: 500, times: 1 });
+  await shop.fault({ operationName: 'rbsliderBanner', category: 'internal', times: 1 });
 
   await openHome(page);
   await expect(page.getByRole('heading', { name: 'Ofertas em destaque' })).toBeAttached();
   await expect(page.getByRole('button', { name: /^Banner \d+ de \d+$/ })).toHaveCount(0);
   await expect(page.getByText('Opss algo deu errado!')).toHaveCount(0);
+});
+
+test('a banner opens the product list of its link', async ({ page }) => {
+  const answer = await askShop<BannerAnswer>('cms', '{ rbsliderBanner(area: MOBILE) { position sliders { url } } }');
+  const secondary = answer.rbsliderBanner.find((banner) => banner.position === '5');
+  if (!secondary) throw new Error('the shop has no secondary banner');
+
+  await openHome(page);
+  await page.getByRole('button', { name: `Promoção 2 de ${secondary.sliders.length}` }).click();
+  await expect(page).toHaveURL(/\/listProducts\?/);
+  expect(new URL(page.url()).searchParams.get('url')).toBe(secondary.sliders[1].url);
+});
+
+test('the products seen before come back newest first after a restart', async ({ page }) => {
+  const seen = (await firstProductsOf('10')).slice(0, 3);
+  // The saved state of an earlier run in which these three product pages were opened, oldest first.
+  const savedTree = {
+    products: JSON.stringify({
+      productsRecentlySeen: seen.map((product, id) => ({ id, sku: product.sku, url: product.small_image.url })),
+    }),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  };
+  await page.addInitScript((tree) => window.localStorage.setItem('persist:root', tree), JSON.stringify(savedTree));
+
+  await openHome(page);
+  const rail = page.getByRole('button', { name: /^Ver novamente o produto / });
+  await rail.first().scrollIntoViewIfNeeded();
+  await expect(page.getByText('Últimos produtos vistos')).toBeVisible();
+  await expect(rail).toHaveCount(seen.length);
+  expect(await rail.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')))).toEqual(
+    [...seen].reverse().map((product) => `Ver novamente o produto ${product.sku}`),
+  );
 });

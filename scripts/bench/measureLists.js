@@ -155,7 +155,7 @@ async function measureLists({ browser, origin, device }) {
   const listRequests = requests.filter(({ url }) => operationOf(url) === LIST_OPERATION);
   return {
     list: listName,
-    tapToFirstCardMs: Math.round(firstCard.firstCardAt - firstCard.tapAt),
+    tapToFirstProductMs: Math.round(firstCard.firstCardAt - firstCard.tapAt),
     products: listPages.products,
     pagesRequested: listRequests.map(({ url }) => pageOf(url)),
     scrollMs,

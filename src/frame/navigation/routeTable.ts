@@ -1,5 +1,6 @@
 import { CategoriesScreen } from '@/screens/catalogue/Categories/CategoriesScreen';
 import { CategoriesSubScreen } from '@/screens/catalogue/CategoriesSub/CategoriesSubScreen';
+import { FavoriteScreen } from '@/screens/catalogue/Favorite/FavoriteScreen';
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
 import { ListProductsScreen } from '@/screens/catalogue/ListProducts/ListProductsScreen';
 import { SearchCategoriesAndProductsModals } from '@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals';
@@ -36,7 +37,7 @@ export const CATEGORY_SCREENS_STACK: readonly ScreenEntry<CategoryStackParamList
   { name: 'ListProducts', component: ListProductsScreen },
 ];
 
-export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [];
+export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [{ name: 'Favorite', component: FavoriteScreen }];
 
 export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [];
 

@@ -24,7 +24,7 @@ export function CategoryItemComponent({ item, firstItem, lastItem, selectedItem,
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.name}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={selectedItem}
         style={[styles.line, !lastItem && !isOpen && styles.lineRule]}
       >

@@ -1,17 +1,30 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, View } from 'react-native';
+
 import { WarningComponent } from '@/frame/kit/warning';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
-import { ListRecentlyViewedProductsContainer } from '@/screens/catalogue/components/RecentlyViewed/ListRecentlyViewedProductsContainer';
+import { CardProductComponent } from '@/screens/catalogue/components/CardProduct/CardProductComponent';
+import type { ProductFormatted } from '@/screens/catalogue/productDisplay/ProductFormatted';
 
-import { MainBannerCarousel } from './banners/MainBannerCarousel';
-import { PromotionBannerRow } from './banners/PromotionBannerRow';
+import { HomePageHeader } from './HomePageHeader';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
-import { HorizontalProductRail, VerticalProductList } from './ProductRails';
-import { Container } from './styles';
+import { FIRST_CARDS_DRAWN, productKey } from './ProductRails';
+import { pageStyles } from './styles';
 import { useHomeScreenRules } from './useHomeScreenRules';
 
 /** The first page of the home tab: banners, the new products, the recently viewed and the featured offers. */
 export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
   const rules = useHomeScreenRules({ navigation });
+  const { handleNavigateToDetailProduct } = rules;
+  const renderOffer = useCallback<ListRenderItem<ProductFormatted>>(
+    ({ item }) => (
+      <View style={pageStyles.columnItem}>
+        <CardProductComponent product={item} onPress={() => handleNavigateToDetailProduct(item.sku)} />
+      </View>
+    ),
+    [handleNavigateToDetailProduct],
+  );
 
   if (rules.isLoading) return <HomeScreenSkeleton />;
   if (rules.isError) {
@@ -26,32 +39,19 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
       />
     );
   }
+  // The page is one list whose items are the featured offers: they start below
+  // the fold, so only the cards in view are drawn before the page shows.
   return (
-    <Container>
-      <MainBannerCarousel slides={rules.sliderBanner.BANNER_MAIN} onPressSlide={rules.handleNavigateToListProducts} />
-      <PromotionBannerRow
-        slides={rules.sliderBanner.BANNER_SECUNDARY}
-        unique={rules.uniqueBannerSecudary}
-        slideLabel="Promoção"
-        onPressSlide={rules.handleNavigateToListProducts}
-      />
-      <PromotionBannerRow
-        slides={rules.sliderBanner.BANNER_CAROUSEL}
-        unique={rules.uniqueBannerPromo}
-        slideLabel="Destaque"
-        onPressSlide={rules.handleNavigateToListProducts}
-      />
-      <HorizontalProductRail
-        title="Lançamentos"
-        products={rules.productLaunches}
-        onPressProduct={rules.handleNavigateToDetailProduct}
-      />
-      <ListRecentlyViewedProductsContainer />
-      <VerticalProductList
-        title="Ofertas em destaque"
-        products={rules.featuredOffers}
-        onPressProduct={rules.handleNavigateToDetailProduct}
-      />
-    </Container>
+    <FlatList
+      style={pageStyles.Container}
+      contentContainerStyle={pageStyles.content}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={<HomePageHeader {...rules} />}
+      data={rules.featuredOffers}
+      keyExtractor={productKey}
+      renderItem={renderOffer}
+      initialNumToRender={FIRST_CARDS_DRAWN}
+      windowSize={5}
+    />
   );
 }

@@ -1,16 +1,22 @@
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { styledScrollView, styledView } from '@/frame/kit/layout/styledView';
+import { styledView } from '@/frame/kit/layout/styledView';
 import { getColor, horizontalScale, verticalScale, windowWidth } from '@/frame/theme';
 
 export const MAIN_BANNER_HEIGHT = 280;
 export const MAIN_BANNER_DOTS_TOP = 230;
 const PROMO_HEIGHT = 75;
 
-export const Container = styledScrollView('Container', {
-  style: { flex: 1, backgroundColor: getColor('primary') },
-  contentContainerStyle: { paddingBottom: verticalScale(16) },
+export const pageStyles = StyleSheet.create({
+  /** The page: a vertical list on the theme's page colour. */
+  Container: { flex: 1, backgroundColor: getColor('primary') },
+  content: { paddingBottom: verticalScale(16) },
+  /** A row of promotion slides or of rail cards, with the page's side spacing. */
+  row: { marginTop: verticalScale(16) },
+  rowContent: { paddingHorizontal: horizontalScale(16) },
+  /** One card of the featured offers. */
+  columnItem: { paddingHorizontal: horizontalScale(16) },
 });
 
 /** The main carousel's frame; with several slides it keeps room below for the dots. */
@@ -29,15 +35,15 @@ export function ContainerCarousel({ qtdItem, style, ...props }: ComponentProps<t
 
 export const StyledHomeImage = { width: '100%', height: MAIN_BANNER_HEIGHT, borderRadius: 6 } as const;
 
-/** A row of promotion slides or of rail cards, with the page's side spacing. */
-export function ScrollViewPromotion({ contentContainerStyle, style, ...props }: ComponentProps<typeof ScrollView>) {
+/** A row of promotion slides, with the page's side spacing. */
+export function ScrollViewPromotion(props: ComponentProps<typeof ScrollView>) {
   return (
     <ScrollView
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       {...props}
-      style={[{ marginTop: verticalScale(16) }, style]}
-      contentContainerStyle={[{ paddingHorizontal: horizontalScale(16) }, contentContainerStyle]}
+      style={pageStyles.row}
+      contentContainerStyle={pageStyles.rowContent}
     />
   );
 }
@@ -66,11 +72,6 @@ export const ImagePromo = { width: '100%', minWidth: '100%', height: PROMO_HEIGH
 export const StyledHomeViewMarginLeft = styledView('StyledHomeViewMarginLeft', { marginLeft: horizontalScale(8) });
 
 export const SectionTitle = styledView('SectionTitle', {
-  paddingHorizontal: horizontalScale(16),
-  marginTop: verticalScale(16),
-});
-
-export const ContainerProductColumn = styledView('ContainerProductColumn', {
   paddingHorizontal: horizontalScale(16),
   marginTop: verticalScale(16),
 });

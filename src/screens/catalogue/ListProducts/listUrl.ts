@@ -27,6 +27,12 @@ export function classifyListUrl(url: string): ListUrlKind {
   return { kind: 'resolver' };
 }
 
+/** Whether an address has a query after its path. */
+export function carriesQuery(url: string): boolean {
+  const queryStart = url.indexOf('?');
+  return queryStart !== -1 && queryStart < url.length - 1;
+}
+
 /**
  * The option values an address asks for, by attribute code. Only codes the
  * catalogue offers as filters are taken: any other query parameter (a page

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { NativeMonitor } from '@/core/platform/monitor';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { listProductsFilterClear } from '@/state/listProductsFilter/actions';
-import { selectProductsAttributes } from '@/state/products/selectors';
 
 import { EUrlRewrite } from './EUrlRewrite';
-import { buildFilterOptions, optionFilterCodes } from './filterOptions';
+import { buildFilterOptions } from './filterOptions';
 import type { ListChoice, ListingRecord, SelectedFilters } from './listingRecords';
 import { buildListQuery } from './listQuery';
+import { carriesQuery } from './listUrl';
 import { useCheckTypeUrl } from './useCheckTypeUrl';
+import { useFilterableCodes } from './useFilterableCodes';
 import { useHandleFetchHook } from './useHandleFetchHook';
 import { useHandlePricesAdapter } from './useHandlePricesAdapter';
 
@@ -36,13 +37,14 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
   NativeMonitor.tag({ name: 'list_products_rules_url', value: url });
 
   const dispatch = useDispatch();
-  const filterableCodes = useSelector(selectProductsAttributes);
+  const { codes: filterableCodes, whenKnown: filterableCodesWhenKnown } = useFilterableCodes();
   const checkTypeUrl = useCheckTypeUrl({ navigation });
   const { handleCheckTypeUrl } = checkTypeUrl;
   // A record resolved for an earlier address is not this list's.
-  const isSettled = checkTypeUrl.resolvedUrl === url;
-  const dataCheckTypeUrl = isSettled ? checkTypeUrl.dataCheckTypeUrl : undefined;
-  const isResolving = !isSettled || checkTypeUrl.isBusy;
+  const dataCheckTypeUrl = checkTypeUrl.resolvedUrl === url ? checkTypeUrl.dataCheckTypeUrl : undefined;
+  // The address whose first page has been asked for (or that has nothing to list).
+  const [startedUrl, setStartedUrl] = useState<string>();
+  const newestUrl = useRef(url);
   const { productsCategory, productsPromotion } = useHandleFetchHook();
   const { handleItemsPriceFormatted } = useHandlePricesAdapter();
   const [selectedFiltersInitial, setSelectedFiltersInitial] = useState<SelectedFilters | null>(null);
@@ -51,9 +53,9 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
   const { handleFetch: fetchPromotionPage, handleNextPage: nextPromotionPage } = productsPromotion;
 
   const handleProductsFetch = useCallback(
-    (choice: ListChoice | null, record: ListingRecord | undefined) => {
+    (choice: ListChoice | null, record: ListingRecord | undefined, codes: readonly string[] = filterableCodes) => {
       if (!record) return;
-      const query = buildListQuery(record, choice, optionFilterCodes(filterableCodes));
+      const query = buildListQuery(record, choice, codes);
       if (!query) return;
       if (query.selectedFiltersInitial) setSelectedFiltersInitial(query.selectedFiltersInitial);
       const fetchFirstPage = query.paginator === 'productsPromotion' ? fetchPromotionPage : fetchCategoryPage;
@@ -62,12 +64,19 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
     [fetchCategoryPage, fetchPromotionPage, filterableCodes],
   );
 
-  // The first page follows its record in the same update, so the screen never draws an empty list in between.
+  // The placeholder stays until the first page is asked for, so the screen never draws an empty list in between.
   const resolveAndLoad = useEffectEvent((address: string) =>
-    handleCheckTypeUrl(address).then((record) => handleProductsFetch(null, record)),
+    handleCheckTypeUrl(address)
+      .then(async (record) => ({ record, codes: record && carriesQuery(record.relative_url) ? await filterableCodesWhenKnown() : undefined }))
+      .then(({ record, codes }) => {
+        if (address !== newestUrl.current) return;
+        handleProductsFetch(null, record, codes);
+        setStartedUrl(address);
+      }),
   );
 
   useEffect(() => {
+    newestUrl.current = url;
     // The sheet's stored choice belongs to the list that was shown before this address.
     dispatch(listProductsFilterClear());
     void resolveAndLoad(url);
@@ -126,7 +135,7 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
     data,
     currentPage: pageInfo?.current_page,
     totalPages: pageInfo?.total_pages,
-    isBusy: isResolving || (data.length === 0 && anyLoading),
+    isBusy: startedUrl !== url || (data.length === 0 && anyLoading),
     isBusyLoadMore: data.length > 0 && anyLoading,
     filterOptionsAdapt,
     handleNextPage,

@@ -1,6 +1,6 @@
 import type { BottomSheetBackdropProps, BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetFooter, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -31,8 +31,11 @@ function renderBackdropComponent(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} enableTouchThrough pressBehavior="close" disappearsOnIndex={0} appearsOnIndex={2} opacity={0.8} />;
 }
 
-/** The filter bar above a product list, with the sheet in which its filters are chosen. */
-export function ListProductsFilterContainer(props: ListProductsFilterContainerProps) {
+/**
+ * The filter bar above a product list, with the sheet in which its filters are
+ * chosen. It draws again only when its own inputs change, not with each page of the list.
+ */
+export const ListProductsFilterContainer = memo(function ListProductsFilterContainer(props: ListProductsFilterContainerProps) {
   const {
     filterCount,
     isEmpty,
@@ -41,6 +44,7 @@ export function ListProductsFilterContainer(props: ListProductsFilterContainerPr
     getItemLayout,
     bottomSheetModalRef,
     handleSheetChange,
+    handleSheetDismiss,
     handlePresentModalPress,
     handleCloseModalPress,
     sort,
@@ -67,7 +71,7 @@ export function ListProductsFilterContainer(props: ListProductsFilterContainerPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.label}
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           onPress={() => handleSelectedSort(item)}
           style={[ListProductsFilterSortButtonStyles.chip, selected && ListProductsFilterSortButtonStyles.chipSelected]}
         >
@@ -167,6 +171,7 @@ export function ListProductsFilterContainer(props: ListProductsFilterContainerPr
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         onChange={handleSheetChange}
+        onDismiss={handleSheetDismiss}
         backdropComponent={renderBackdropComponent}
         footerComponent={renderFooterComponent}
         backgroundStyle={filterBarStyles.sheetBackground}
@@ -189,4 +194,4 @@ export function ListProductsFilterContainer(props: ListProductsFilterContainerPr
       </BottomSheetModal>
     </>
   );
-}
+});

@@ -141,16 +141,28 @@ export function useListProductsFilterContainerRules({ filters, onApplyFilters, s
     [currentFilterInput, handleSetSort, onApplyFilters, storeOptions],
   );
 
+  // The reload that an apply starts takes the bar off the screen, and the sheet with it: it waits until
+  // the sheet has closed, so no sheet is left behind half closed.
+  const afterClosing = useRef<(() => void) | null>(null);
+  const handleSheetDismiss = useCallback(() => {
+    const apply = afterClosing.current;
+    afterClosing.current = null;
+    apply?.();
+  }, []);
+
   const handleApplyFiltersPress = useCallback(() => {
     storeOptions();
-    onApplyFilters({ sort: filterSortFormatted, filters: currentFilterInput });
+    const choice = { sort: filterSortFormatted, filters: currentFilterInput };
+    afterClosing.current = () => onApplyFilters(choice);
     handleCloseModalPress();
   }, [currentFilterInput, filterSortFormatted, handleCloseModalPress, onApplyFilters, storeOptions]);
 
   const handleCleanFiltersPress = useCallback(() => {
     setEdited({ from: startingStates, states: startingStates });
-    onApplyFilters({ sort: null, filters: null });
-    dispatch(listProductsFilterClear());
+    afterClosing.current = () => {
+      onApplyFilters({ sort: null, filters: null });
+      dispatch(listProductsFilterClear());
+    };
     handleCloseModalPress();
   }, [dispatch, handleCloseModalPress, onApplyFilters, startingStates]);
 
@@ -162,6 +174,7 @@ export function useListProductsFilterContainerRules({ filters, onApplyFilters, s
     handlePresentModalPress,
     handleCloseModalPress,
     handleSheetChange,
+    handleSheetDismiss,
     handleSelectedItem,
     handleFilterOptionValue,
     handleInputText,

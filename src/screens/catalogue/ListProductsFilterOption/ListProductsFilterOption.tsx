@@ -63,7 +63,7 @@ export function ListProductsFilterOption(props: ListProductsFilterOptionProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={data.label}
-        accessibilityState={{ expanded: state.expanded }}
+        aria-expanded={state.expanded}
         activeOpacity={0.5}
         onPress={() => handleExpanded(data)}
         style={styles.header}

@@ -47,7 +47,7 @@ export function OptionsChecklist({ data, state, handleInputText, handleFilterOpt
               key={`${option.label}-${index}`}
               accessibilityRole="checkbox"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               activeOpacity={0.5}
               onPress={() => handleSelectedItem(data, option)}
               style={styles.checklistLine}

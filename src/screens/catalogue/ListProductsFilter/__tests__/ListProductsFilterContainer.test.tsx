@@ -42,7 +42,7 @@ async function drawBar(store: Store, { filters = FILTERS, selectedFiltersInitial
   return { onApplyFilters, view };
 }
 
-const stored = (store: Store) => (store.getState() as { listProductsFilter: object }).listProductsFilter;
+const stored = (store: Store) => (store.getState() as unknown as { listProductsFilter: object }).listProductsFilter;
 const user = () => userEvent.setup();
 
 beforeEach(() => {

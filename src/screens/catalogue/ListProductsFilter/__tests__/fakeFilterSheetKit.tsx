@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 type SheetProps = {
   index: number;
   onChange?: (index: number) => void;
+  onDismiss?: () => void;
   footerComponent?: (props: object) => ReactNode;
   children?: ReactNode;
   ref?: Ref<{ present(): void; dismiss(): void }>;
@@ -14,23 +15,26 @@ let shown = false;
 
 /**
  * The sheet kit as the filter bar sees it: `present` shows the sheet with its
- * footer and settles at the index it is given; `dismiss` reports -1.
+ * footer and settles at the index it is given; `dismiss` reports -1, then the dismissal.
  */
-export function BottomSheetModal({ ref, index, onChange, footerComponent, children }: SheetProps) {
+export function BottomSheetModal({ ref, index, onChange, onDismiss, footerComponent, children }: SheetProps) {
   const [open, setOpen] = useState(false);
-  const latestOnChange = useRef(onChange);
-  latestOnChange.current = onChange;
+  const latest = useRef({ onChange, onDismiss });
+  useEffect(() => {
+    latest.current = { onChange, onDismiss };
+  });
   useImperativeHandle(ref, () => ({
     present() {
       shown = true;
       setOpen(true);
-      latestOnChange.current?.(index);
+      latest.current.onChange?.(index);
     },
     dismiss() {
       if (!shown) return;
       shown = false;
       setOpen(false);
-      latestOnChange.current?.(-1);
+      latest.current.onChange?.(-1);
+      latest.current.onDismiss?.();
     },
   }));
   if (!open) return null;

@@ -1,20 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
-import type { AppScreenProps } from '@/frame/navigation/routeParams';
+import type { HomeStackParamList } from '@/frame/navigation/routeParams';
 import { ListRecentlyViewedProductsContainer } from '@/screens/catalogue/components/RecentlyViewed/ListRecentlyViewedProductsContainer';
 import { productsRecentlySeenSuccess } from '@/state/products/actions';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-function OpenedProduct({ route }: AppScreenProps<'DetailProduct'>) {
+function OpenedProduct({ route }: NativeStackScreenProps<HomeStackParamList, 'DetailProduct'>) {
   return <Text>{`página do produto ${route.params.sku}`}</Text>;
 }
 

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { useCallback } from 'react';
+
+import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
+
+import { EFavoritesActionType } from './EFavoritesActionType';
+import { FavoriteSheetContent } from './FavoriteSheetContent';
+import { allProductLinksOf, productLinkOf, SHARE_ALL_TITLE } from './favoriteShare';
+import { useFavoritesRecords } from './useFavoritesRecords';
+import { useShareFavorites } from './useShareFavorites';
+import { useWishlistsHook } from './useWishlistsHook';
+
+const CONFIRMATION_HEIGHTS = { [EFavoritesActionType.CLEAN]: '28%', [EFavoritesActionType.SHARE]: '32%', [EFavoritesActionType.SHARE_ALL]: '28%' } as const;
+
+export function useFavoritesScreenRules() {
+  const records = useFavoritesRecords();
+  const { data, onClean } = records;
+  const { onOpen, onClose } = useBottomSheet();
+  const { handleRemoveProductWishlists, handleRemoveProductAllWishlists } = useWishlistsHook();
+  const share = useShareFavorites(onClose);
+
+  const openConfirmation = useCallback(
+    (kind: keyof typeof CONFIRMATION_HEIGHTS, component: () => ReactNode) => {
+      const height = CONFIRMATION_HEIGHTS[kind];
+      onOpen({ component, snapPoint: [height, height] });
+    },
+    [onOpen],
+  );
+
+  const handleConfirmClean = useCallback(() => {
+    openConfirmation(EFavoritesActionType.CLEAN, () => (
+      <FavoriteSheetContent
+        question="Deseja realmente excluir seus favoritos?"
+        leftText="Cancelar"
+        onLeft={onClose}
+        rightText="Limpar"
+        onRight={() => {
+          handleRemoveProductAllWishlists();
+          onClean();
+          onClose();
+        }}
+      />
+    ));
+  }, [handleRemoveProductAllWishlists, onClean, onClose, openConfirmation]);
+
+  const handleConfirmShare = useCallback(
+    (sku: string, name: string, urlKey: string | null | undefined, imageUrl: string | null | undefined) => {
+      openConfirmation(EFavoritesActionType.SHARE, () => (
+        <FavoriteSheetContent
+          product={{ name, imageUrl }}
+          leftText="Excluir"
+          onLeft={() => {
+            handleRemoveProductWishlists(sku);
+            onClean();
+            onClose();
+          }}
+          rightText="Compartilhar"
+          onRight={() => share({ title: name, message: productLinkOf(urlKey) })}
+        />
+      ));
+    },
+    [handleRemoveProductWishlists, onClean, onClose, openConfirmation, share],
+  );
+
+  const handleConfirmShareAll = useCallback(() => {
+    // The links of the favourites shown when the sheet opens.
+    const message = allProductLinksOf(data);
+    openConfirmation(EFavoritesActionType.SHARE_ALL, () => (
+      <FavoriteSheetContent
+        question="Deseja compartilhar seus favoritos?"
+        leftText="Cancelar"
+        onLeft={onClose}
+        rightText="Compartilhar"
+        onRight={() => share({ title: SHARE_ALL_TITLE, message })}
+      />
+    ));
+  }, [data, onClose, openConfirmation, share]);
+
+  return {
+    data,
+    loading: records.loading,
+    hasError: records.hasError,
+    hasWishlistLoadError: records.hasWishlistLoadError,
+    isEmpty: records.isEmpty,
+    handleTryAgain: records.loadWishlist,
+    handleConfirmClean,
+    handleConfirmShare,
+    handleConfirmShareAll,
+  };
+}

@@ -1,0 +1,126 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
+import type { TestShop } from '@/core/testing/testShop';
+import { startShopForApp } from '@/core/testing/testShop';
+import type { AppRouteParamList } from '@/frame/navigation/routeParams';
+import { listProductsFilterSortRequest } from '@/state/listProductsFilter/actions';
+import { productsAttributesSuccess } from '@/state/products/actions';
+
+import type { ListVariables } from '../listingRecords';
+import { ListProductsScreen } from '../ListProductsScreen';
+import { guestClientWrapper } from './shopClient';
+
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/screens/catalogue/ListProductsFilter/__tests__/fakeFilterSheetKit'));
+
+const Stack = createNativeStackNavigator<AppRouteParamList>();
+
+let shop: TestShop;
+
+beforeAll(async () => {
+  shop = await startShopForApp();
+});
+
+afterAll(() => shop.close());
+
+beforeEach(() => shop.reset());
+
+type Store = Awaited<ReturnType<typeof launchTestApp>>['store'];
+
+function Before() {
+  return <Text>tela anterior</Text>;
+}
+
+async function openList(url: string, prepare: (store: Store) => void = () => undefined) {
+  const { store } = await launchTestApp(createTestDevice(), { rootTasks: [] });
+  prepare(store);
+  const GuestClient = guestClientWrapper();
+  await render(
+    <Provider store={store}>
+      <GuestClient>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'ListProducts', params: { url } }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Before} />
+            <Stack.Screen name="ListProducts" component={ListProductsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GuestClient>
+    </Provider>,
+  );
+  return store;
+}
+
+const withAttributes = (store: Store) =>
+  store.dispatch(productsAttributesSuccess(['price', 'marcas', 'product_category', 'socket'].map((attribute_code) => ({ attribute_code }))));
+const listRequests = async () =>
+  (await shop.log()).filter((entry) => entry.operationName === 'GetProductsCategoryLoad').map((entry) => entry.variables as ListVariables);
+const storedChoice = (store: Store) => (store.getState() as unknown as { listProductsFilter: object }).listProductsFilter;
+const productCards = () => screen.queryAllByRole('button').filter((button) => /^Processador /.test(button.props.accessibilityLabel ?? ''));
+
+describe('the product list screen', () => {
+  it('shows its placeholder, then the category with its cards, and starts with no stored sheet choice', async () => {
+    const store = await openList('hardware/processadores', (opened) => {
+      withAttributes(opened);
+      opened.dispatch(listProductsFilterSortRequest({ sort: { type: 'price', value: 'ASC', label: 'Menor valor' } }));
+    });
+    expect(screen.getByTestId('list-products-skeleton')).toBeOnTheScreen();
+    expect(storedChoice(store)).toEqual({});
+
+    expect(await screen.findByRole('header', { name: 'Processadores' })).toBeOnTheScreen();
+    expect(productCards().length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Filtros' })).toBeOnTheScreen();
+    expect(await listRequests()).toHaveLength(1);
+  });
+
+  it('waits for the catalogue\'s filter codes before loading an address that carries filters', async () => {
+    const store = await openList('hardware/processadores?marcas=5401&p=2');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await listRequests()).toEqual([]);
+    expect(screen.getByTestId('list-products-skeleton')).toBeOnTheScreen();
+
+    await act(async () => withAttributes(store));
+    expect(await screen.findByRole('button', { name: 'Filtros (1)' })).toBeOnTheScreen();
+    expect(await listRequests()).toEqual([
+      expect.objectContaining({ filter: { category_id: { eq: '12' }, hide_from_search: { eq: '0' }, marcas: { in: ['5401'] } } }),
+    ]);
+  });
+
+  it.each([
+    ['an address of a kind that lists nothing', 'oferta-do-dia', 0],
+    ['an unknown address', 'nada/por/aqui', 0],
+  ])('shows %s as the empty list, without a title', async (_case, url, requests) => {
+    await openList(url, withAttributes);
+    expect(await screen.findByText('Ops! Nenhum resultado encontrado.')).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent(/^$/);
+    expect(await listRequests()).toHaveLength(requests);
+  });
+
+  it('keeps the title of a search whose first page failed', async () => {
+    await shop.fault({ operationName: 'GetProductsCategoryLoad', category: 'internal' });
+    await openList(`${shop.url}/search?q=ssd`, withAttributes);
+    expect(await screen.findByText('Ops! Nenhum resultado encontrado.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Busca por: ssd' })).toBeOnTheScreen();
+  });
+
+  it('reloads on a pull without the sheet\'s choice, and forgets the choice when left', async () => {
+    const store = await openList('hardware/processadores', withAttributes);
+    await screen.findByRole('header', { name: 'Processadores' });
+    await act(async () => store.dispatch(listProductsFilterSortRequest({ sort: { type: 'name', value: 'ASC', label: 'Título A-Z' } })));
+
+    await act(async () => screen.getByTestId('list-products').props.refreshControl.props.onRefresh());
+    expect(storedChoice(store)).toEqual({});
+    expect(await screen.findByRole('header', { name: 'Processadores' })).toBeOnTheScreen();
+    expect((await listRequests()).map((variables) => variables.sort)).toEqual([undefined, undefined]);
+
+    await act(async () => store.dispatch(listProductsFilterSortRequest({ sort: { type: 'name', value: 'ASC', label: 'Título A-Z' } })));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('tela anterior')).toBeOnTheScreen();
+    expect(storedChoice(store)).toEqual({});
+  });
+});

@@ -1,0 +1,116 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '@/core/store/rootReducer';
+import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
+import type { TestShop } from '@/core/testing/testShop';
+import { startShopForApp } from '@/core/testing/testShop';
+import type { AppRouteParamList, AppScreenProps } from '@/frame/navigation/routeParams';
+import { guestClientWrapper } from '@/screens/catalogue/ListProducts/__tests__/shopClient';
+import { recentProductSearchesRequest } from '@/state/products/actions';
+import { selectRecentProductSearches } from '@/state/products/selectors';
+
+import { SearchCategoriesAndProductsModals } from '../SearchCategoriesAndProductsModals';
+
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
+
+const Stack = createNativeStackNavigator<AppRouteParamList>();
+const DEBOUNCE_MS = 1000;
+
+let shop: TestShop;
+
+beforeAll(async () => {
+  shop = await startShopForApp();
+});
+
+afterAll(() => shop.close());
+
+beforeEach(() => shop.reset());
+
+function OpenedList({ route }: AppScreenProps<'ListProducts'>) {
+  return <Text>{`lista ${route.params.url}`}</Text>;
+}
+
+function Home() {
+  return <Text>início</Text>;
+}
+
+async function openSearchPage(lastSearch?: string) {
+  const { store } = await launchTestApp(createTestDevice(), { rootTasks: [] });
+  if (lastSearch) store.dispatch(recentProductSearchesRequest(lastSearch));
+  const GuestClient = guestClientWrapper();
+  await render(
+    <Provider store={store}>
+      <GuestClient>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'SearchCategoriesAndProducts' }] }}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="SearchCategoriesAndProducts" component={SearchCategoriesAndProductsModals} />
+            <Stack.Screen name="ListProducts" component={OpenedList} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GuestClient>
+    </Provider>,
+  );
+  return store;
+}
+
+const searches = async () => (await shop.log()).filter((entry) => entry.operationName === 'getSearch').map((entry) => entry.variables);
+const input = () => screen.getByLabelText('O que você procura?');
+const afterTheDebounce = () => act(() => new Promise((resolve) => setTimeout(resolve, DEBOUNCE_MS + 300)));
+
+describe('the search page', () => {
+  it('asks once for the text typed, a second after the last key, and remembers it as the last search', async () => {
+    const store = await openSearchPage();
+    const user = userEvent.setup();
+    await user.type(input(), 'hea');
+    await user.type(input(), 'dset');
+    expect(await searches()).toEqual([]);
+    await afterTheDebounce();
+    expect(await searches()).toEqual([{ search: 'headset' }]);
+    expect(selectRecentProductSearches(store.getState() as unknown as RootState)).toBe('headset');
+    expect(await screen.findByRole('button', { name: 'Ver todos os resultados de headset' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Produtos' })).toBeOnTheScreen();
+  });
+
+  it('opens on the last search and runs it again', async () => {
+    await openSearchPage('monitor');
+    expect(input()).toHaveDisplayValue('monitor');
+    await afterTheDebounce();
+    expect(await searches()).toEqual([{ search: 'monitor' }]);
+  });
+
+  it('hides the full-list row when only categories match', async () => {
+    await openSearchPage();
+    await userEvent.setup().type(input(), 'Monitores Profissionais');
+    await afterTheDebounce();
+    expect(await screen.findByRole('button', { name: 'Monitores Profissionais' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Ver todos os resultados/ })).not.toBeOnTheScreen();
+  });
+
+  it('empties the results and the last search at once when the text is cleared, and closes on a second clear', async () => {
+    const store = await openSearchPage('ssd');
+    await afterTheDebounce();
+    expect(await screen.findByRole('button', { name: 'Ver todos os resultados de ssd' })).toBeOnTheScreen();
+
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Limpar busca' }));
+    expect(input()).toHaveDisplayValue('');
+    expect(selectRecentProductSearches(store.getState() as unknown as RootState)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ver todos os resultados de ssd' })).not.toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Limpar busca' }));
+    expect(await screen.findByText('início')).toBeOnTheScreen();
+  });
+
+  it('opens the full list of the search at its store address, with the text encoded', async () => {
+    await openSearchPage('ssd & nvme');
+    await afterTheDebounce();
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Ver todos os resultados de ssd & nvme' }));
+    expect(await screen.findByText(`lista ${shop.url}/search?q=ssd%20%26%20nvme`)).toBeOnTheScreen();
+  });
+});
