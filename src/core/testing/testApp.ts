@@ -3,6 +3,7 @@ import type { ReducersMapObject } from '@reduxjs/toolkit';
 import { createFakeSecureStore } from '@/core/platform/secureStore/fake';
 import type { AppStoreOptions } from '@/core/store/createAppStore';
 import { createAppStore } from '@/core/store/createAppStore';
+import type { reducers } from '@/core/store/rootReducer';
 import { flushSavedState } from '@/core/store/savedStateFlush';
 
 import { createMemoryStorage } from './memoryStorage';
@@ -28,19 +29,24 @@ function waitForGate(persistor: ReturnType<ReturnType<typeof createAppStore>['st
   });
 }
 
+export type TestAppOptions<Slices extends ReducersMapObject = typeof reducers> = Pick<AppStoreOptions<Slices>, 'reducers' | 'rootTasks'>;
+
 /**
  * Starts the app's store on the device (the app's own slices and root tasks
  * unless others are given) and resolves once its saved state is back.
  */
-export async function launchTestApp<Slices extends ReducersMapObject>(
+export async function launchTestApp<Slices extends ReducersMapObject = typeof reducers>(
   device: TestDevice,
-  options: Pick<AppStoreOptions<Slices>, 'reducers' | 'rootTasks'> = {},
+  options: TestAppOptions<Slices> = {},
 ) {
   const app = createAppStore({ ...options, storage: device.storage.storage, secureStore: device.secureStore.store });
   const persistor = app.startPersistence();
   await waitForGate(persistor);
   return { store: app.store, persistor };
 }
+
+/** An app run with the app's own slices. */
+export type TestApp = Awaited<ReturnType<typeof launchTestApp<typeof reducers>>>;
 
 /** Ends a run the way the authorization restart does: once everything changed is on the device. */
 export async function quitTestApp(app: { store: object }): Promise<void> {

@@ -9,7 +9,7 @@ import type { ProductFormatted } from '@/screens/catalogue/productDisplay/Produc
 
 import { HomePageHeader } from './HomePageHeader';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
-import { FIRST_CARDS_DRAWN, productKey } from './ProductRails';
+import { COLUMN_WINDOW, productKey } from './ProductRails';
 import { pageStyles } from './styles';
 import { useHomeScreenRules } from './useHomeScreenRules';
 
@@ -40,7 +40,7 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
     );
   }
   // The page is one list whose items are the featured offers: they start below
-  // the fold, so only the cards in view are drawn before the page shows.
+  // the fold, so only the cards near the view are drawn before the page shows.
   return (
     <FlatList
       style={pageStyles.Container}
@@ -50,8 +50,7 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
       data={rules.featuredOffers}
       keyExtractor={productKey}
       renderItem={renderOffer}
-      initialNumToRender={FIRST_CARDS_DRAWN}
-      windowSize={5}
+      {...COLUMN_WINDOW}
     />
   );
 }

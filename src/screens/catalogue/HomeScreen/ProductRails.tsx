@@ -8,8 +8,15 @@ import type { ProductFormatted } from '@/screens/catalogue/productDisplay/Produc
 
 import { pageStyles, SectionTitle } from './styles';
 
-/** The cards drawn before the first one shows; the others follow as the list scrolls or idles. */
-export const FIRST_CARDS_DRAWN = 2;
+/*
+ * How many cards the page's product lists draw: at first those in and next to
+ * the view, then more only as the page scrolls, one view ahead. Drawing the
+ * forty cards of both lists at once delays the first one by about a second on
+ * a slow phone. The first counts cover what the list would otherwise add a
+ * moment later, so no cards (and pictures) trickle in while the page sits still.
+ */
+export const RAIL_WINDOW = { initialNumToRender: 3, windowSize: 3 } as const;
+export const COLUMN_WINDOW = { initialNumToRender: 6, windowSize: 3 } as const;
 
 export const productKey = (product: ProductFormatted) => product.sku;
 
@@ -47,8 +54,7 @@ export function HorizontalProductRail({ title, products, onPressProduct }: Horiz
         data={products}
         keyExtractor={productKey}
         renderItem={renderCard}
-        initialNumToRender={FIRST_CARDS_DRAWN}
-        windowSize={3}
+        {...RAIL_WINDOW}
       />
     </>
   );

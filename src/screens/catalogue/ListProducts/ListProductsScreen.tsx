@@ -89,10 +89,10 @@ export function ListProductsScreen({ route, navigation }: AppScreenProps<'ListPr
         ListFooterComponent={<LoadMoreFooter visible={rules.isBusyLoadMore} />}
         // The placeholder stands for the reload, so the control never shows its own spinner.
         refreshControl={<RefreshControl refreshing={false} onRefresh={rules.handleRefreshControl} />}
-        // A window of three cards fills the screen; small batches keep each frame's work short while pages arrive.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
+        // Two screens of cards at the start, and batches small enough to keep frames short while pages arrive.
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={9}
       />
     </StyledListContainer>
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
@@ -39,5 +39,7 @@ export function useFilterableCodes() {
     [store],
   );
 
-  return { codes: optionFilterCodes(codes), whenKnown };
+  // Kept while the stored list stays, so what is built from the codes is not built again on every draw.
+  const offerable = useMemo(() => optionFilterCodes(codes), [codes]);
+  return { codes: offerable, whenKnown };
 }

@@ -1,13 +1,8 @@
 import type { RootState } from '@/core/store/rootReducer';
+import { outcomeOf, until } from '@/core/testing/storeFlows';
 import { EActionStatus } from '@/state/conventions';
-import type { TaskCase } from '@/state/customer/__tests__/shopFlows';
-import {
-  customerWithoutAddresses,
-  describeTaskOutcomes,
-  outcomeOf,
-  until,
-  setUpShopFlows,
-} from '@/state/customer/__tests__/shopFlows';
+import type { TaskCase } from '@/state/customer/__tests__/customerFlows';
+import { customerWithoutAddresses, describeTaskOutcomes, setUpCustomerFlows } from '@/state/customer/__tests__/customerFlows';
 
 import { addressCreateRequest, addressDeleteRequest, addressRequest, addressUpdateRequest } from '../actions';
 import {
@@ -24,7 +19,7 @@ import type { CustomerAddress, CustomerAddressInput, CustomerAddressUpdate } fro
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 
-const flows = setUpShopFlows();
+const flows = setUpCustomerFlows();
 
 const form: CustomerAddressInput = {
   firstname: 'Juliana',

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
 import { analyticsRecorder, FirebaseConfig } from '@/core/platform/analytics/fake';
 import type { RootState } from '@/core/store/rootReducer';
+import { eventually, outcomeOf, setUpStoreFlows, signInDemoCustomer, succeed, until, wait } from '@/core/testing/storeFlows';
 import type { ActionStatus } from '@/state/conventions';
 import { EActionStatus } from '@/state/conventions';
 import { selectCustomerCartId, selectCustomerToken } from '@/state/customer/selectors';
@@ -49,26 +50,19 @@ import {
   chooseDelivery,
   choosePayment,
   DEMO_ADDRESS_ID,
-  eventually,
   fillCustomerCart,
   fillGuestCart,
   GPU,
   MOUSEPAD,
-  outcomeOf,
   PC_BUNDLE,
   PC_BUNDLE_SKU,
-  setUpCheckoutFlows,
-  signInDemoCustomer,
-  succeed,
-  until,
-  wait,
 } from './checkoutFlows';
 
 jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 
-const flows = setUpCheckoutFlows();
+const flows = setUpStoreFlows();
 
 beforeEach(() => analyticsRecorder.reset());
 

@@ -1,18 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { settings } from '@/core/settings';
-import type { RootState } from '@/core/store/rootReducer';
-import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
-import type { TestDevice } from '@/core/testing/testApp';
+import type { FlowStore } from '@/core/testing/storeFlows';
+import { succeed } from '@/core/testing/storeFlows';
 import type { TestShop } from '@/core/testing/testShop';
-import { startShopForApp } from '@/core/testing/testShop';
 import { mercadoPagoGetTokenUtil } from '@/core/utils/cardToken';
-import type { ActionStatus } from '@/state/conventions';
-import { EActionStatus } from '@/state/conventions';
-import { customerRequest, customerSignInRequest } from '@/state/customer/actions';
-import { selectCustomerActionStatus, selectCustomerSignInActionStatus } from '@/state/customer/selectors';
-import type { FlowStore } from '@/state/customer/__tests__/shopFlows';
-import { demo, outcomeOf } from '@/state/customer/__tests__/shopFlows';
 
 import { sendRequest } from '../../../../local-shop/testing';
 import {
@@ -34,8 +24,6 @@ import {
   selectcartSetShippingMethodActionStatus,
 } from '../selectors';
 import type { CartItemInput, PaymentCustom } from '../types';
-
-export { demo, eventually, outcomeOf, until, wait } from '@/state/customer/__tests__/shopFlows';
 
 /** The demo customer's default address, for delivery and billing. */
 export const DEMO_ADDRESS_ID = 2001;
@@ -65,44 +53,6 @@ export const PC_BUNDLE: CartItemInput = {
   ],
   entered_options: [{ uid: choiceUid(3, 5, 2), value: '4' }],
 };
-
-/** Runs a request that must succeed and resolves with the state after it. */
-export async function succeed(store: FlowStore, request: UnknownAction, status: (state: RootState) => ActionStatus | undefined) {
-  const state = await outcomeOf(store, request, status);
-  expect(status(state)).toMatchObject({ type: EActionStatus.success });
-  return state;
-}
-
-/**
- * The local shop for the test file and a fresh app, with all its slices and
- * tasks, on a fresh device per test.
- */
-export function setUpCheckoutFlows() {
-  const flows = {} as { shop: TestShop; device: TestDevice; store: FlowStore; launch(device?: TestDevice): Promise<FlowStore> };
-
-  flows.launch = async (device = createTestDevice()) => {
-    flows.device = device;
-    // The app's store holds the root state (and the persistence entry no test reads).
-    flows.store = (await launchTestApp(device)).store as unknown as FlowStore;
-    return flows.store;
-  };
-
-  beforeAll(async () => {
-    flows.shop = await startShopForApp();
-  });
-  afterAll(() => flows.shop.close());
-  beforeEach(async () => {
-    await flows.shop.reset();
-    await flows.launch();
-  });
-
-  return flows;
-}
-
-export async function signInDemoCustomer(store: FlowStore) {
-  await succeed(store, customerSignInRequest({ ...demo, tokenRecaptcha: 'token-of-widget' }), selectCustomerSignInActionStatus);
-  return succeed(store, customerRequest(), selectCustomerActionStatus);
-}
 
 /** A guest cart with the lines, as the product page fills it. */
 export async function fillGuestCart(store: FlowStore, cartItems: CartItemInput[]) {

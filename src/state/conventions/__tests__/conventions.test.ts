@@ -2,12 +2,9 @@ import type { Store } from '@reduxjs/toolkit';
 import { call, put } from 'typed-redux-saga';
 
 import { CLIENT_OPERATION_URL, GraphqlClientConfig } from '@/core/graphql';
+import { demo, setUpTestShop, until, wait } from '@/core/testing/storeFlows';
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
-import { startShopForApp } from '@/core/testing/testShop';
-import type { TestShop } from '@/core/testing/testShop';
 import type { ActionsOf, ActionStatus, TaskContext } from '@/state/conventions';
-
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../../local-shop/data/customers';
 import {
   action,
   clientForCurrentCustomer,
@@ -130,29 +127,19 @@ async function signedInToken(): Promise<string> {
     .createGraphqlClient()
     .mutate({
       mutation: SIGN_IN,
-      variables: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, log: 'log---test---log' },
+      variables: { ...demo, log: 'log---test---log' },
       context: { client: CLIENT_OPERATION_URL.CUSTOMER },
     });
   return (data as { generateCustomerToken: { token: string } }).generateCustomerToken.token;
 }
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startShopForApp();
-});
-afterAll(() => shop.close());
-beforeEach(async () => {
-  await shop.reset();
+const shop = setUpTestShop();
+beforeEach(() => {
   noted.length = 0;
 });
 
 const startSampleApp = () =>
   launchTestApp(createTestDevice(), { reducers: { sample: SampleReducer, customer: customerFixture }, rootTasks: [SampleSagas] });
-
-async function settled(store: Store, done: (state: RootFixture) => boolean) {
-  while (!done(store.getState() as RootFixture)) await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 describe('action types and creators', () => {
   it('names every type "@" + slice + "/" + event', () => {
@@ -204,9 +191,9 @@ describe('tasks', () => {
   it('runs a request on a client for the token of the moment and stores the outcome', async () => {
     const { store } = await startSampleApp();
     store.dispatch(sampleRequest({ categoryId: '2' }));
-    expect((store.getState() as RootFixture).sample.sampleActionStatus).toEqual({ type: 'waiting', message: null });
-    await settled(store, (state) => state.sample.sampleActionStatus?.type !== 'waiting');
-    expect(selectSampleNames(store.getState() as RootFixture)?.length).toBe(1);
+    expect(store.getState().sample.sampleActionStatus).toEqual({ type: 'waiting', message: null });
+    await until(store, (state) => state.sample.sampleActionStatus?.type !== 'waiting');
+    expect(selectSampleNames(store.getState())?.length).toBe(1);
     const [received] = await shop.log();
     expect(received).toMatchObject({ family: 'CATALOG', method: 'GET', headers: { authorization: '' } });
 
@@ -214,7 +201,7 @@ describe('tasks', () => {
     store.dispatch({ type: '@customer/SIGNIN_SUCCESS', payload: { token } });
     await shop.clearLog();
     store.dispatch(sampleRequest({ categoryId: '2' }));
-    await settled(store, (state) => state.sample.sampleActionStatus?.type !== 'waiting');
+    await until(store, (state) => state.sample.sampleActionStatus?.type !== 'waiting');
     expect((await shop.log())[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
@@ -223,14 +210,14 @@ describe('tasks', () => {
     await shop.fault({ operationName: 'GetCategoryNames', delayMs: 300 });
     store.dispatch(sampleRequest({ categoryId: '2' }));
     store.dispatch(sampleRequest({ categoryId: '3' }));
-    await settled(store, (state) => state.sample.sampleActionStatus?.type === 'success');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await until(store, (state) => state.sample.sampleActionStatus?.type === 'success');
+    await wait(400);
     const log = await shop.log();
     expect(log.map((entry) => entry.variables)).toEqual([{ id: '2' }, { id: '3' }]);
     const expected = await GraphqlClientConfig()
       .createGraphqlClient()
       .query({ query: GET_CATEGORY_NAMES, variables: { id: '3' }, context: { client: CLIENT_OPERATION_URL.CATALOG } });
-    expect(selectSampleNames(store.getState() as RootFixture)).toEqual(
+    expect(selectSampleNames(store.getState())).toEqual(
       (expected.data as { categoryList: { name: string }[] }).categoryList.map((category) => category.name),
     );
   });
@@ -239,8 +226,8 @@ describe('tasks', () => {
     const { store } = await startSampleApp();
     await shop.fault({ operationName: 'GetCategoryNames', category: 'graphql-input', message: 'The requested qty is not available' });
     store.dispatch(sampleRequest({ categoryId: '2' }));
-    await settled(store, (state) => state.sample.sampleActionStatus?.type === 'failure');
-    expect((store.getState() as RootFixture).sample.sampleActionStatus).toEqual({
+    await until(store, (state) => state.sample.sampleActionStatus?.type === 'failure');
+    expect(store.getState().sample.sampleActionStatus).toEqual({
       type: 'failure',
       message: 'Quantidade não disponível para esse produto.',
     });
@@ -250,7 +237,7 @@ describe('tasks', () => {
     const { store } = await startSampleApp();
     store.dispatch(sampleNoteRequest('first'));
     store.dispatch(sampleNoteRequest('second'));
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await wait(120);
     expect(noted).toEqual(['first', 'second']);
   });
 });

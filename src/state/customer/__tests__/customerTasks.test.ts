@@ -1,6 +1,7 @@
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
 import { pushFakeDevice } from '@/core/platform/push/fake';
 import { restartRecorder } from '@/core/platform/restart/fake';
+import { demo, eventually, outcomeOf, until, wait } from '@/core/testing/storeFlows';
 import { addressRequest } from '@/state/address/actions';
 import { selectAddress, selectAddressActionStatus } from '@/state/address/selectors';
 import { EActionStatus } from '@/state/conventions';
@@ -31,13 +32,13 @@ import {
   selectCustomerUpdateActionStatus,
 } from '../selectors';
 import type { CustomerCreateForm } from '../types';
-import type { TaskCase } from './shopFlows';
-import { customerWithoutAddresses, demo, describeTaskOutcomes, eventually, outcomeOf, until, setUpShopFlows, wait } from './shopFlows';
+import type { TaskCase } from './customerFlows';
+import { customerWithoutAddresses, describeTaskOutcomes, setUpCustomerFlows } from './customerFlows';
 
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 
-const flows = setUpShopFlows();
+const flows = setUpCustomerFlows();
 
 const newAccount: CustomerCreateForm = {
   firstname: 'Bruno',
@@ -263,9 +264,12 @@ describe('account deletion', () => {
   it('with the password removes the account and ends its session', async () => {
     await flows.signIn(owner);
     await outcomeOf(flows.store, customerDeleteAccountRequest(owner.password), selectCustomerDeleteAccountActionStatus);
+    restartRecorder.reset();
     const state = await outcomeOf(flows.store, addressRequest(), selectAddressActionStatus);
     expect(selectCustomerToken(state)).toBeNull();
     const again = await outcomeOf(flows.store, customerSignInRequest({ ...owner, tokenRecaptcha: 't' }), selectCustomerSignInActionStatus);
     expect(selectCustomerSignInActionStatus(again)?.type).toBe(EActionStatus.failure);
+    // The shop's refusal of the old token restarts the app; waiting for it keeps its timer inside this test.
+    await eventually(() => restartRecorder.calls.length === 1);
   });
 });

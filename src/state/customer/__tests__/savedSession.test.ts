@@ -1,4 +1,5 @@
 import { monitorRecorder } from '@/core/platform/monitor/fake';
+import { demo, outcomeOf } from '@/core/testing/storeFlows';
 import { quitTestApp } from '@/core/testing/testApp';
 import { selectAddress } from '@/state/address/selectors';
 import { EActionStatus } from '@/state/conventions';
@@ -19,13 +20,13 @@ import {
   selectCustomerSetDeviceIdActionStatus,
   selectCustomerToken,
 } from '../selectors';
-import { demo, outcomeOf, setUpShopFlows } from './shopFlows';
+import { setUpCustomerFlows } from './customerFlows';
 
 jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 
-const flows = setUpShopFlows();
+const flows = setUpCustomerFlows();
 
 const NEW_PASSWORD = 'Senha#Nova2025';
 const CREATE_PASSWORD = 'Cadastro#Nova9';

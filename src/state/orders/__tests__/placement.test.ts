@@ -4,22 +4,10 @@ import { runSaga } from 'redux-saga';
 
 import { GENERIC_ERROR_MESSAGE, GraphqlClientConfig, TARVIK_TOKEN_HEADER_KEY } from '@/core/graphql';
 import { analyticsRecorder } from '@/core/platform/analytics/fake';
-import type { RootState } from '@/core/store/rootReducer';
+import { outcomeOf, setUpStoreFlows, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import { quitTestApp } from '@/core/testing/testApp';
 import { selectCartId, selectCartItems, selectCartPrices, selectCartSelectedPaymentMethod } from '@/state/cart/selectors';
-import {
-  cardPayment,
-  chooseDelivery,
-  choosePayment,
-  fillCustomerCart,
-  GPU,
-  outcomeOf,
-  PC_BUNDLE,
-  setUpCheckoutFlows,
-  signInDemoCustomer,
-  until,
-  widgetToken,
-} from '@/state/cart/__tests__/checkoutFlows';
+import { cardPayment, chooseDelivery, choosePayment, fillCustomerCart, GPU, PC_BUNDLE, widgetToken } from '@/state/cart/__tests__/checkoutFlows';
 import { EActionStatus } from '@/state/conventions';
 import { selectCustomerToken } from '@/state/customer/selectors';
 
@@ -31,7 +19,7 @@ jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 
-const flows = setUpCheckoutFlows();
+const flows = setUpStoreFlows();
 
 beforeEach(() => analyticsRecorder.reset());
 
@@ -91,7 +79,7 @@ describe('placing the order', () => {
     const paid = await checkoutWith('mercadopago_custom_pix');
     await quitTestApp(flows);
     const restarted = await flows.launch(flows.device);
-    const restored = restarted.getState() as RootState;
+    const restored = restarted.getState();
 
     expect(selectCustomerToken(restored)).toBe(selectCustomerToken(paid));
     expect(selectCartId(restored)).toBe(selectCartId(paid));

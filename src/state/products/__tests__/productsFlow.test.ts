@@ -1,33 +1,21 @@
-import type { RootState } from '@/core/store/rootReducer';
-import { createTestDevice, quitTestApp } from '@/core/testing/testApp';
+import { setUpTestShop, until } from '@/core/testing/storeFlows';
+import { createTestDevice, launchTestApp, quitTestApp } from '@/core/testing/testApp';
 import type { TestDevice } from '@/core/testing/testApp';
-import type { TestShop } from '@/core/testing/testShop';
-import { startShopForApp } from '@/core/testing/testShop';
 
 import { productsRecentlySeenRequest } from '../actions';
 import { selectProductsAttributes, selectProductsRecentlySeen } from '../selectors';
-import { launchApp, waitForState } from './appTesting';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startShopForApp();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(() => shop.reset());
+const shop = setUpTestShop();
 
 const attributeCalls = async () => (await shop.log()).filter(({ rootFields }) => rootFields.includes('productAttributes'));
 
 /** Starts the app and waits for the outcome of this start's attribute load. */
 async function startApp(device: TestDevice) {
-  const app = await launchApp(device);
+  const app = await launchTestApp(device);
   const restored = app.store.getState().products;
-  await waitForState(
+  await until(
     app.store,
-    ({ products }: RootState) =>
-      products.productsAttributes !== restored.productsAttributes || products.failureProductsAttributes === true,
+    ({ products }) => products.productsAttributes !== restored.productsAttributes || products.failureProductsAttributes === true,
   );
   return app;
 }

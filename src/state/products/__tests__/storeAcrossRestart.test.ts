@@ -1,9 +1,8 @@
 import { CLIENT_OPERATION_URL, GraphqlClientConfig } from '@/core/graphql';
 import type { RootState } from '@/core/store/rootReducer';
-import { createTestDevice, quitTestApp } from '@/core/testing/testApp';
+import { setUpTestShop, signInDemoCustomer, until } from '@/core/testing/storeFlows';
+import { createTestDevice, launchTestApp, quitTestApp } from '@/core/testing/testApp';
 import type { TestDevice } from '@/core/testing/testApp';
-import type { TestShop } from '@/core/testing/testShop';
-import { startShopForApp } from '@/core/testing/testShop';
 import { toCents } from '@/core/utils/money';
 import { cartRequest } from '@/state/cart/actions';
 import { customerSetIsLoggedRequest } from '@/state/customer/actions';
@@ -12,6 +11,7 @@ import { listProductsFilterSortRequest } from '@/state/listProductsFilter/action
 import { order3DSdone } from '@/state/orders/actions';
 import { productBundleCustomSetRequest, productBundleCustomUpdateRequest } from '@/state/productBundle/actions';
 import { calcProductBundlePricesUtil } from '@/state/productBundle/prices';
+import { selectCustomerToken } from '@/state/customer/selectors';
 import { selectProductBundleCustom } from '@/state/productBundle/selectors';
 import type { ProductBundleItem } from '@/state/productBundle/types';
 import { reviewCompletedRequest } from '@/state/review/actions';
@@ -20,7 +20,6 @@ import { wishlistsLoadRequest } from '@/state/wishlists/actions';
 import { productsRecentlySeenRequest, recentProductSearchesRequest } from '../actions';
 import { GET_PRODUCT } from '../documents';
 import { formatPriceTextsUtil } from '../priceTexts';
-import { launchApp, signInDemoCustomer, waitForState } from './appTesting';
 
 const SLICE_KEYS = [
   'favorites',
@@ -38,15 +37,7 @@ const SLICE_KEYS = [
 const SAVED_KEY = 'persist:root';
 const BUNDLE_SKU = 'PCG-1155';
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startShopForApp();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(() => shop.reset());
+const shop = setUpTestShop();
 
 const settledType = (type: string | undefined) => type === 'success' || type === 'failure';
 
@@ -56,7 +47,7 @@ function slicesOf({ _persist, ...slices }: RootState & { _persist?: unknown }) {
 
 async function restart(device: TestDevice, app: { store: object }) {
   await quitTestApp(app);
-  return launchApp(device);
+  return launchTestApp(device);
 }
 
 /** The bundle product as the product page loads it, and the configuration it seeds: the defaults at the shop's price. */
@@ -86,13 +77,13 @@ async function loadBundle() {
 describe('the whole store across a restart', () => {
   it('brings back all ten slices as saved, with the token kept outside the plain saved tree', async () => {
     const device = createTestDevice();
-    const first = await launchApp(device);
+    const first = await launchTestApp(device);
     const { store } = first;
-    const token = await signInDemoCustomer(store);
-    await waitForState(store, (state) => settledType(state.wishlists.wishlistsLoadActionsStatus?.type));
+    const token = selectCustomerToken(await signInDemoCustomer(store));
+    await until(store, (state) => settledType(state.wishlists.wishlistsLoadActionsStatus?.type));
     store.dispatch(customerSetIsLoggedRequest());
     store.dispatch(cartRequest());
-    await waitForState(store, (state) => settledType(state.cart.cartActionStatus?.type));
+    await until(store, (state) => settledType(state.cart.cartActionStatus?.type));
     store.dispatch(order3DSdone('000000123'));
     store.dispatch(favoritesRequest('GPU-1023'));
     store.dispatch(recentProductSearchesRequest('ssd nvme'));
@@ -112,7 +103,7 @@ describe('the whole store across a restart', () => {
     expect(device.secureStore.items.get('customer.token')).toBe(token);
 
     await shop.clearLog();
-    const second = await launchApp(device);
+    const second = await launchTestApp(device);
     const after = slicesOf(second.store.getState());
     expect(Object.keys(after)).toEqual(SLICE_KEYS);
     // The list filter belongs to the product list on screen, which a restart closes.
@@ -120,7 +111,7 @@ describe('the whole store across a restart', () => {
 
     // The restored session is the customer's: the shop takes its token again.
     second.store.dispatch(wishlistsLoadRequest());
-    const reloaded = await waitForState(second.store, (state) => state.wishlists.wishlistsLoadActionsStatus?.type === 'success');
+    const reloaded = await until(second.store, (state) => state.wishlists.wishlistsLoadActionsStatus?.type === 'success');
     expect(reloaded.wishlists.wishlists).toEqual(before.wishlists.wishlists);
     const sent = await shop.log();
     expect(sent.find(({ operationName }) => operationName === 'WishlistsLoad')?.headers.authorization).toBe(`Bearer ${token}`);
@@ -129,7 +120,7 @@ describe('the whole store across a restart', () => {
 
   it('keeps the choices of a restored bundle configuration and prices them from the product just loaded', async () => {
     const device = createTestDevice();
-    const first = await launchApp(device);
+    const first = await launchTestApp(device);
     const { product, seed } = await loadBundle();
     first.store.dispatch(productBundleCustomSetRequest(seed, product.options));
     const [radioGroup] = product.options ?? [];

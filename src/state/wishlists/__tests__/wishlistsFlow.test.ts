@@ -1,48 +1,30 @@
 import type { RootState } from '@/core/store/rootReducer';
-import { createTestDevice } from '@/core/testing/testApp';
-import type { TestShop } from '@/core/testing/testShop';
-import { startShopForApp } from '@/core/testing/testShop';
-import type { LaunchedApp } from '@/state/products/__tests__/appTesting';
-import { launchApp, signInDemoCustomer, waitForState } from '@/state/products/__tests__/appTesting';
+import type { FlowStore } from '@/core/testing/storeFlows';
+import { setUpStoreFlows, signInDemoCustomer, until, wait } from '@/core/testing/storeFlows';
 
 import { wishlistsAddProductRequest, wishlistsLoadRequest, wishlistsRemoveProductRequest } from '../actions';
 import { WISHLISTS_ADD_FAILURE_MESSAGE, WISHLISTS_REMOVE_FAILURE_MESSAGE } from '../sagas';
 import { selectWishlistsItems, selectWishlistsTemporarily } from '../selectors';
 
-type AppStore = LaunchedApp['store'];
-
 // The demo customer's wish list in the shop's seed.
 const SAVED_SKUS = ['GPU-1023', 'MOU-1119', 'PCG-1155'];
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startShopForApp();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(() => shop.reset());
-
-async function startApp() {
-  const { store } = await launchApp(createTestDevice());
-  return store;
-}
+const flows = setUpStoreFlows();
 
 const wishlistOperations = async () =>
-  (await shop.log()).filter(({ operationName }) => operationName?.startsWith('Wishlist')).map(({ operationName }) => operationName);
+  (await flows.shop.log()).filter(({ operationName }) => operationName?.startsWith('Wishlist')).map(({ operationName }) => operationName);
 
 const skusOf = (state: RootState) => selectWishlistsItems(state)?.map((item) => item.product?.sku);
 
-function settled(store: AppStore, status: 'wishlistsLoadActionsStatus' | 'wishlistsAddProductActionsStatus' | 'wishlistsRemoveProductActionsStatus') {
-  return waitForState(store, (state) => {
+function settled(store: FlowStore, status: 'wishlistsLoadActionsStatus' | 'wishlistsAddProductActionsStatus' | 'wishlistsRemoveProductActionsStatus') {
+  return until(store, (state) => {
     const type = state.wishlists[status]?.type;
     return type === 'success' || type === 'failure';
   });
 }
 
 /** Waits until the wish list loaded after the customer and its hand-over (if any) are over. */
-async function handedOver(store: AppStore) {
+async function handedOver(store: FlowStore) {
   await settled(store, 'wishlistsLoadActionsStatus');
   if ((selectWishlistsTemporarily(store.getState()) ?? []).length > 0) await settled(store, 'wishlistsAddProductActionsStatus');
   return store.getState();
@@ -50,12 +32,12 @@ async function handedOver(store: AppStore) {
 
 describe('the wish lists against the shop', () => {
   it('loads the wish list of every customer load, after it, with the customer token', async () => {
-    const store = await startApp();
+    const { store } = flows;
     await signInDemoCustomer(store);
     const state = await handedOver(store);
 
     expect(skusOf(state)).toEqual(SAVED_SKUS);
-    const log = await shop.log();
+    const log = await flows.shop.log();
     const customerLoad = log.findIndex(({ operationName }) => operationName === 'getCustomer');
     const wishlistLoad = log.findIndex(({ operationName }) => operationName === 'WishlistsLoad');
     expect(customerLoad).toBeGreaterThanOrEqual(0);
@@ -68,7 +50,7 @@ describe('the wish lists against the shop', () => {
   });
 
   it('keeps the favourites on the device while signed out, without asking the shop', async () => {
-    const store = await startApp();
+    const { store } = flows;
     store.dispatch(wishlistsAddProductRequest([{ sku: 'SSD-1053' }]));
     store.dispatch(wishlistsAddProductRequest([{ sku: 'MON-1137' }]));
     store.dispatch(wishlistsRemoveProductRequest(['SSD-1053', 'NOT-KEPT']));
@@ -78,7 +60,7 @@ describe('the wish lists against the shop', () => {
   });
 
   it('refuses a signed-out removal while nothing is kept', async () => {
-    const store = await startApp();
+    const { store } = flows;
     store.dispatch(wishlistsRemoveProductRequest(['SSD-1053']));
     expect(store.getState().wishlists).toEqual({
       wishlistsRemoveProductActionsStatus: { type: 'failure', message: WISHLISTS_REMOVE_FAILURE_MESSAGE },
@@ -86,7 +68,7 @@ describe('the wish lists against the shop', () => {
   });
 
   it('adds to and removes from the customer wish list on the shop', async () => {
-    const store = await startApp();
+    const { store } = flows;
     await signInDemoCustomer(store);
     await handedOver(store);
 
@@ -99,7 +81,7 @@ describe('the wish lists against the shop', () => {
     const removed = await settled(store, 'wishlistsRemoveProductActionsStatus');
     expect(skusOf(removed)).toEqual(['GPU-1023', 'PCG-1155', 'SSD-1053']);
 
-    const sent = (await shop.log()).filter(({ operationName }) => operationName?.startsWith('WishlistAdd') || operationName?.startsWith('WishlistRemove'));
+    const sent = (await flows.shop.log()).filter(({ operationName }) => operationName?.startsWith('WishlistAdd') || operationName?.startsWith('WishlistRemove'));
     expect(sent.map(({ variables }) => variables)).toEqual([
       { wishlistId: added.wishlists.wishlists?.id, wishlistItems: [{ sku: 'SSD-1053', quantity: 1 }] },
       { wishlistId: added.wishlists.wishlists?.id, wishlistItemsIds: [entry?.id] },
@@ -108,7 +90,7 @@ describe('the wish lists against the shop', () => {
   });
 
   it('hands the signed-out favourites over at sign-in, keeping on the device those the shop did not take', async () => {
-    const store = await startApp();
+    const { store } = flows;
     for (const sku of ['MOU-1119', 'SSD-1053', 'NOT-IN-SHOP']) store.dispatch(wishlistsAddProductRequest([{ sku }]));
     await signInDemoCustomer(store);
     const state = await handedOver(store);
@@ -119,9 +101,9 @@ describe('the wish lists against the shop', () => {
   });
 
   it('keeps the signed-out favourites when the hand-over fails, and hands them over at the next load', async () => {
-    const store = await startApp();
+    const { store } = flows;
     store.dispatch(wishlistsAddProductRequest([{ sku: 'SSD-1053' }]));
-    await shop.fault({ operationName: 'WishlistAddProduct', category: 'internal' });
+    await flows.shop.fault({ operationName: 'WishlistAddProduct', category: 'internal' });
     await signInDemoCustomer(store);
     const failed = await handedOver(store);
 
@@ -130,17 +112,17 @@ describe('the wish lists against the shop', () => {
     expect(skusOf(failed)).toEqual(SAVED_SKUS);
 
     store.dispatch(wishlistsLoadRequest());
-    const retried = await waitForState(store, (state) => selectWishlistsTemporarily(state) === undefined);
+    const retried = await until(store, (state) => selectWishlistsTemporarily(state) === undefined);
     expect(skusOf(retried)).toEqual([...SAVED_SKUS, 'SSD-1053']);
   });
 
   it('sends no hand-over after a failed load', async () => {
-    const store = await startApp();
+    const { store } = flows;
     store.dispatch(wishlistsAddProductRequest([{ sku: 'SSD-1053' }]));
-    await shop.fault({ operationName: 'WishlistsLoad', category: 'internal' });
+    await flows.shop.fault({ operationName: 'WishlistsLoad', category: 'internal' });
     await signInDemoCustomer(store);
     const state = await settled(store, 'wishlistsLoadActionsStatus');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await wait(50);
 
     expect(state.wishlists.wishlistsLoadActionsStatus?.type).toBe('failure');
     expect(selectWishlistsTemporarily(store.getState())).toEqual([{ sku: 'SSD-1053' }]);

@@ -91,6 +91,20 @@ describe('the product list screen', () => {
     ]);
   });
 
+  it('keeps what is ticked in the open sheet while a next page arrives', async () => {
+    await openList('hardware', withAttributes);
+    await screen.findByRole('header', { name: 'Hardware' });
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Filtros' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Zentrix' }));
+
+    await act(async () => screen.getByTestId('list-products').props.onEndReached());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect((await listRequests()).map((variables) => variables.currentPage)).toEqual([1, 2]);
+    expect(screen.getByRole('checkbox', { name: 'Zentrix' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Filtros (1)' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['an address of a kind that lists nothing', 'oferta-do-dia', 0],
     ['an unknown address', 'nada/por/aqui', 0],

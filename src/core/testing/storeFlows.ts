@@ -1,0 +1,134 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { ActionStatus } from '@/state/conventions';
+import { EActionStatus } from '@/state/conventions';
+import { customerRequest, customerSignInRequest } from '@/state/customer/actions';
+import { selectCustomerActionStatus, selectCustomerSignInActionStatus } from '@/state/customer/selectors';
+
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../local-shop/data/customers';
+import type { TestApp, TestAppOptions, TestDevice } from './testApp';
+import { createTestDevice, launchTestApp } from './testApp';
+import type { TestShop } from './testShop';
+import { startShopForApp } from './testShop';
+
+/** The app's store with its own slices, as a flow drives it. */
+export type FlowStore = TestApp['store'];
+
+type WatchedStore<State> = { getState(): State; subscribe(listener: () => void): () => void };
+type DrivenStore<State> = WatchedStore<State> & { dispatch(action: UnknownAction): unknown };
+
+export type Credentials = { email: string; password: string };
+
+/** The shop's demo customer: addresses, orders and a wish list in its seed. */
+export const demo: Credentials = { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD };
+
+const WAIT_LIMIT_MS = 5_000;
+
+/** Resolves with the first state that meets the condition, the current one included; fails the test after a few seconds. */
+export function until<State>(store: WatchedStore<State>, condition: (state: State) => boolean): Promise<State> {
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const state = store.getState();
+      if (!condition(state)) return false;
+      unsubscribe();
+      clearTimeout(timer);
+      resolve(state);
+      return true;
+    };
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`The store did not reach the expected state within ${WAIT_LIMIT_MS} ms`));
+    }, WAIT_LIMIT_MS);
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits for something outside the store, such as a port's fake, to record a call. */
+export async function eventually(condition: () => boolean): Promise<void> {
+  const limit = Date.now() + WAIT_LIMIT_MS;
+  while (!condition()) {
+    if (Date.now() > limit) throw new Error('The condition did not come true');
+    await wait(25);
+  }
+}
+
+const isSettled = (status: ActionStatus | undefined) =>
+  status?.type === EActionStatus.success || status?.type === EActionStatus.failure;
+
+/** Dispatches a request and resolves with the state once its status has an outcome. */
+export function outcomeOf<State>(store: DrivenStore<State>, request: UnknownAction, status: (state: State) => ActionStatus | undefined) {
+  store.dispatch(request);
+  return until(store, (state) => isSettled(status(state)));
+}
+
+/** Runs a request that must succeed and resolves with the state after it. */
+export async function succeed<State>(store: DrivenStore<State>, request: UnknownAction, status: (state: State) => ActionStatus | undefined) {
+  const state = await outcomeOf(store, request, status);
+  expect(status(state)).toMatchObject({ type: EActionStatus.success });
+  return state;
+}
+
+/** Signs the customer in with a token of the verification widget, as the sign-in screen does. */
+export function signIn(store: FlowStore, credentials: Credentials = demo) {
+  return succeed(store, customerSignInRequest({ ...credentials, tokenRecaptcha: 'token-of-widget' }), selectCustomerSignInActionStatus);
+}
+
+/** Signs the demo customer in and loads the customer, as the sign-in screen does. */
+export async function signInDemoCustomer(store: FlowStore) {
+  await signIn(store);
+  return succeed(store, customerRequest(), selectCustomerActionStatus);
+}
+
+/**
+ * The local shop for the test file, back to its seed before each test. The
+ * shop starts in `beforeAll`; what is returned stands for it from then on.
+ */
+export function setUpTestShop(): TestShop {
+  let started: TestShop | undefined;
+  const running = () => {
+    if (!started) throw new Error('The local shop starts in beforeAll');
+    return started;
+  };
+  const shop: TestShop = {
+    get url() {
+      return running().url;
+    },
+    reset: () => running().reset(),
+    fault: (fault) => running().fault(fault),
+    log: () => running().log(),
+    clearLog: () => running().clearLog(),
+    close: () => running().close(),
+  };
+  beforeAll(async () => {
+    started = await startShopForApp();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => shop.reset());
+  return shop;
+}
+
+export type StoreFlows = {
+  shop: TestShop;
+  device: TestDevice;
+  store: FlowStore;
+  /** Starts the app again, on the device given (a restart) or on a fresh one. */
+  launch(device?: TestDevice): Promise<FlowStore>;
+};
+
+/**
+ * The local shop for the test file and, for each test, a fresh app on a fresh
+ * device: the app's slices, with its root tasks unless others are given.
+ */
+export function setUpStoreFlows(app: Pick<TestAppOptions, 'rootTasks'> = {}): StoreFlows {
+  const flows = { shop: setUpTestShop() } as StoreFlows;
+  flows.launch = async (device = createTestDevice()) => {
+    flows.device = device;
+    flows.store = (await launchTestApp(device, app)).store;
+    return flows.store;
+  };
+  beforeEach(() => flows.launch());
+  return flows;
+}
