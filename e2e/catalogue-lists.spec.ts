@@ -49,6 +49,8 @@ test('the category tree leads to a list that pages as it scrolls, one request pe
   ]);
 
   const pagesAskedFor = async () => (await listRequests(shop)).map((variables) => variables.currentPage);
+  const cardNames = () => cards(page).evaluateAll((shown) => shown.map((card) => card.getAttribute('aria-label')));
+  const firstPageCards = await cardNames();
   await page.getByTestId('list-products').hover();
   // Scrolling on asks for one page after the other, each once.
   await expect
@@ -59,7 +61,8 @@ test('the category tree leads to a list that pages as it scrolls, one request pe
     .toEqual(expect.arrayContaining([1, 2, 3]));
   const asked = await pagesAskedFor();
   expect(asked).toEqual(asked.map((_page, index) => index + 1));
-  await expect(page.getByRole('button', { name: 'Memória Kronnos Apex RGB, 8GB, 5600MHz, DDR5, CL36' })).toBeAttached();
+  // The cards of the later pages are drawn where the list has been scrolled to.
+  await expect.poll(async () => (await cardNames()).some((name) => !firstPageCards.includes(name))).toBe(true);
 });
 
 test('the sheet filters and sorts the list, and its clear goes back to the whole category', async ({ page, shop }) => {
