@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
-import { Share } from 'react-native';
-
 import { alert } from '@/core/platform/alert';
-
-export type ShareRequest = { title: string; message: string };
+import { AppShare } from '@/core/platform/share';
+import type { ShareContent } from '@/core/platform/share/types';
 
 /** Shares through the system share sheet; the favourites sheet closes once the share has returned or failed. */
 export function useShareFavorites(closeSheet: () => void) {
   return useCallback(
-    async ({ title, message }: ShareRequest) => {
+    async (content: ShareContent) => {
       try {
-        await Share.share({ title, message }, { dialogTitle: title });
+        await AppShare.share(content);
       } catch {
         alert.show('Erro ao compartilhar', undefined, [{ text: 'OK' }]);
       } finally {

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
+import { shareRecorder } from '@/core/platform/share/fake';
 import { createTestDevice } from '@/core/testing/testApp';
 import type { TestShop } from '@/core/testing/testShop';
 import { startShopForApp } from '@/core/testing/testShop';
@@ -22,6 +23,7 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/frame/shell/bottomSheet/__tests__/fakeSheetKit'));
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
+jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
 
 const Stack = createNativeStackNavigator<AppRouteParamList>();
 
@@ -121,16 +123,15 @@ describe('the favourites of a shopper signed out', () => {
   });
 
   it('shares every favourite as one link a line', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    shareRecorder.reset();
     await openFavorites(keep(IN_STOCK));
     await screen.findByRole('header', { name: 'Seus favoritos' });
     await user().press(screen.getByRole('button', { name: 'Compartilhar favoritos' }));
     await user().press(screen.getByRole('button', { name: 'Compartilhar' }));
 
-    const [[request]] = share.mock.calls;
+    const [request] = shareRecorder.calls;
     expect(request.title).toBe('Confira meus produtos:');
     expect(request.message?.split('\n')).toEqual([expect.stringMatching(new RegExp(`^${shop.url}/[a-z0-9-]+$`)), expect.stringMatching(new RegExp(`^${shop.url}/[a-z0-9-]+$`))]);
-    share.mockRestore();
   });
 
   it('shows the warning when the products cannot be loaded', async () => {
