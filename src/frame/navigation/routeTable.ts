@@ -1,11 +1,7 @@
-import { CategoriesScreen } from '@/screens/catalogue/Categories/CategoriesScreen';
-import { CategoriesSubScreen } from '@/screens/catalogue/CategoriesSub/CategoriesSubScreen';
-import { FavoriteScreen } from '@/screens/catalogue/Favorite/FavoriteScreen';
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
-import { ListProductsScreen } from '@/screens/catalogue/ListProducts/ListProductsScreen';
-import { SearchCategoriesAndProductsModals } from '@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals';
 
 import { TAB_HEADER_OPTIONS } from './header/headerOptions';
+import { lazyScreen } from './lazyScreen';
 
 import type {
   CartStackParamList,
@@ -24,7 +20,26 @@ import type { ScreenEntry } from './screenEntry';
  * `options` only where the route draws a header. The first entry of a tab's
  * table is the route the tab opens on, and a tab joins the bar with its first
  * screen. The path of every route is already fixed in `linking/linkingConfig.ts`.
+ * Screens off the home path are loaded when first opened.
  */
+
+const ListProductsScreen = lazyScreen(() =>
+  import('@/screens/catalogue/ListProducts/ListProductsScreen').then((module) => module.ListProductsScreen),
+);
+const CategoriesScreen = lazyScreen(() =>
+  import('@/screens/catalogue/Categories/CategoriesScreen').then((module) => module.CategoriesScreen),
+);
+const CategoriesSubScreen = lazyScreen(() =>
+  import('@/screens/catalogue/CategoriesSub/CategoriesSubScreen').then((module) => module.CategoriesSubScreen),
+);
+const FavoriteScreen = lazyScreen(() =>
+  import('@/screens/catalogue/Favorite/FavoriteScreen').then((module) => module.FavoriteScreen),
+);
+const SearchCategoriesAndProductsModals = lazyScreen(() =>
+  import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
+    (module) => module.SearchCategoriesAndProductsModals,
+  ),
+);
 
 export const HOME_SCREENS_STACK: readonly ScreenEntry<HomeStackParamList>[] = [
   { name: 'Home', component: HomeScreen },
