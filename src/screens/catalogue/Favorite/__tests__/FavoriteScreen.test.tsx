@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
 import { shareRecorder } from '@/core/platform/share/fake';
-import { createTestDevice } from '@/core/testing/testApp';
+import { signInDemoCustomer, until as waitForState } from '@/core/testing/storeFlows';
+import type { TestApp as LaunchedApp } from '@/core/testing/testApp';
+import { createTestDevice, launchTestApp as launchApp } from '@/core/testing/testApp';
 import type { TestShop } from '@/core/testing/testShop';
 import { startShopForApp } from '@/core/testing/testShop';
 import type { AppRouteParamList, AppScreenProps } from '@/frame/navigation/routeParams';
 import { AppProvider } from '@/frame/shell/bottomSheet/AppProvider';
 import { guestClientWrapper } from '@/screens/catalogue/ListProducts/__tests__/shopClient';
-import type { LaunchedApp } from '@/state/products/__tests__/appTesting';
-import { launchApp, signInDemoCustomer, waitForState } from '@/state/products/__tests__/appTesting';
 import { wishlistsTemporarilyRequest } from '@/state/wishlists/actions';
 import { selectWishlistsTemporarily } from '@/state/wishlists/selectors';
 
