@@ -22,9 +22,7 @@ const SETTING_NAMES = [
   'UPDATES_CODE_SIGNING_CERTIFICATE',
 ] as const;
 
-const settings = Object.fromEntries(
-  SETTING_NAMES.map((name) => [name, process.env[name] || undefined]),
-);
+const settings = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name] || undefined]));
 
 const updatesUrl = process.env.UPDATES_URL;
 const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
@@ -39,9 +37,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/images/icon.png',
-  plugins: [
-    ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 160, backgroundColor: '#ffffff' }],
-  ],
+  plugins: [['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 160, backgroundColor: '#ffffff' }]],
   ios: { bundleIdentifier: 'br.com.viduvarururu.app', supportsTablet: false },
   android: { package: 'br.com.viduvarururu.app' },
   web: { bundler: 'metro', output: 'single', name: 'ViduvaRururu', lang: 'pt-BR', favicon: './src/assets/images/icon.png' },

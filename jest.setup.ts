@@ -12,8 +12,6 @@ jest.mock('react-native-worklets', () => ({
 }));
 
 // The reachability library needs its native module; its own Jest stand-in reports a connected device.
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 setUpTests();

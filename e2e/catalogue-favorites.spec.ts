@@ -5,7 +5,9 @@ import { expect, test } from './fixtures';
 /** Leaves a saved store on the browser before the app's first start, as an earlier run would have. */
 async function startWithSavedSlices(page: Page, slices: Record<string, object>) {
   const saved = JSON.stringify(
-    Object.fromEntries(Object.entries({ ...slices, _persist: { version: 0, rehydrated: true } }).map(([key, slice]) => [key, JSON.stringify(slice)])),
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: 0, rehydrated: true } }).map(([key, slice]) => [key, JSON.stringify(slice)]),
+    ),
   );
   await page.addInitScript((value) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -17,7 +19,9 @@ async function startWithSavedSlices(page: Page, slices: Record<string, object>) 
 const buyButtons = (page: Page) => page.getByRole('button', { name: /^Comprar / });
 
 test('favourites kept while signed out show on the favourites tab, and go one by one and all at once', async ({ page, shop }) => {
-  await startWithSavedSlices(page, { wishlists: { wishlistsTemporarily: [{ sku: 'GPU-1023' }, { sku: 'MOU-1119' }, { sku: 'SSD-1052' }] } });
+  await startWithSavedSlices(page, {
+    wishlists: { wishlistsTemporarily: [{ sku: 'GPU-1023' }, { sku: 'MOU-1119' }, { sku: 'SSD-1052' }] },
+  });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Favoritos' }).click();
 

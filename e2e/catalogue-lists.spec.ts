@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 type Shop = Parameters<Parameters<typeof test>[2]>[0]['shop'];
-type ListVariables = { id: number | string; currentPage: number; pageSize: number; filter: Record<string, unknown>; sort?: unknown; search?: string };
+type ListVariables = {
+  id: number | string;
+  currentPage: number;
+  pageSize: number;
+  filter: Record<string, unknown>;
+  sort?: unknown;
+  search?: string;
+};
 
 const DDR5 = 'Memórias DDR5';
 

@@ -6,8 +6,17 @@ type Fixtures = {
   /** Talks to the local shop's test control surface. */
   shop: {
     reset(): Promise<void>;
-    fault(fault: { operationName: string; category?: string; httpStatus?: number; delayMs?: number; message?: string; times?: number }): Promise<void>;
-    log(): Promise<{ family: string; method: string; operationName: string; headers: Record<string, string>; variables: Record<string, unknown> }[]>;
+    fault(fault: {
+      operationName: string;
+      category?: string;
+      httpStatus?: number;
+      delayMs?: number;
+      message?: string;
+      times?: number;
+    }): Promise<void>;
+    log(): Promise<
+      { family: string; method: string; operationName: string; headers: Record<string, string>; variables: Record<string, unknown> }[]
+    >;
     clearLog(): Promise<void>;
     /** A bearer token of a new session of a seeded customer. */
     signIn(email: string): Promise<string>;

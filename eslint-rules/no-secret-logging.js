@@ -10,20 +10,16 @@ function mentionsSecret(node) {
     case 'Identifier':
       return SECRET_NAME.test(node.name);
     case 'MemberExpression':
-      return (
-        (!node.computed && node.property.type === 'Identifier' && SECRET_NAME.test(node.property.name)) ||
-        mentionsSecret(node.object)
-      );
+      return (!node.computed && node.property.type === 'Identifier' && SECRET_NAME.test(node.property.name)) || mentionsSecret(node.object);
     case 'TemplateLiteral':
       return node.expressions.some(mentionsSecret);
     case 'BinaryExpression':
       return mentionsSecret(node.left) || mentionsSecret(node.right);
     case 'ObjectExpression':
-      return node.properties.some(
-        (p) =>
-          p.type === 'SpreadElement'
-            ? mentionsSecret(p.argument)
-            : (p.key && p.key.type === 'Identifier' && SECRET_NAME.test(p.key.name)) || mentionsSecret(p.value),
+      return node.properties.some((p) =>
+        p.type === 'SpreadElement'
+          ? mentionsSecret(p.argument)
+          : (p.key && p.key.type === 'Identifier' && SECRET_NAME.test(p.key.name)) || mentionsSecret(p.value),
       );
     case 'ArrayExpression':
       return node.elements.some(mentionsSecret);
@@ -36,7 +32,9 @@ function mentionsSecret(node) {
 
 function isLoggingCall(callee) {
   if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier') {
-    return LOGGING_OBJECTS.has(callee.object.name) || (callee.property.type === 'Identifier' && LOGGING_FUNCTIONS.has(callee.property.name));
+    return (
+      LOGGING_OBJECTS.has(callee.object.name) || (callee.property.type === 'Identifier' && LOGGING_FUNCTIONS.has(callee.property.name))
+    );
   }
   return callee.type === 'Identifier' && LOGGING_FUNCTIONS.has(callee.name);
 }

@@ -25,7 +25,10 @@ export interface HttpAnswer {
  * A plain HTTP exchange. Test environments of the app replace the global `fetch`, so the test client
  * talks through node's own HTTP module.
  */
-export function sendRequest(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<HttpAnswer> {
+export function sendRequest(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
     const outgoing = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];

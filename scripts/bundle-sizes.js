@@ -5,7 +5,8 @@ const zlib = require('node:zlib');
 
 function filesUnder(dir, pattern) {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { recursive: true })
+  return fs
+    .readdirSync(dir, { recursive: true })
     .map((name) => path.join(dir, String(name)))
     .filter((file) => pattern.test(file) && fs.statSync(file).isFile());
 }

@@ -61,22 +61,40 @@ describe('the cart of the local shop', () => {
       ],
       2019.8,
     ],
-  ])('offers the shipping methods of an address %s, and adds the chosen one to the grand total', async (_case, customerId, addressId, methods, grandTotalBySedex) => {
-    const { ask, token, cartId } = await customerCartWith(new ShopStore(), customerId, [GPU]);
-    const addressed = await ask('CHECKOUT', 'SetShippingAddressesOnCart', { cartId, shipping_addresses: [{ customer_address_id: addressId }] }, token);
-    const offered = addressed.data?.setShippingAddressesOnCart.cart.shipping_addresses[0].available_shipping_methods;
-    expect(offered.map((method: any) => [method.method_code, method.amount.value, method.available])).toEqual(methods);
+  ])(
+    'offers the shipping methods of an address %s, and adds the chosen one to the grand total',
+    async (_case, customerId, addressId, methods, grandTotalBySedex) => {
+      const { ask, token, cartId } = await customerCartWith(new ShopStore(), customerId, [GPU]);
+      const addressed = await ask(
+        'CHECKOUT',
+        'SetShippingAddressesOnCart',
+        { cartId, shipping_addresses: [{ customer_address_id: addressId }] },
+        token,
+      );
+      const offered = addressed.data?.setShippingAddressesOnCart.cart.shipping_addresses[0].available_shipping_methods;
+      expect(offered.map((method: any) => [method.method_code, method.amount.value, method.available])).toEqual(methods);
 
-    const shipped = await ask('CHECKOUT', 'SetShippingMethodsOnCart', { cartId, shipping_methods: [{ carrier_code: 'correios', method_code: 'sedex' }] }, token);
-    expect(shipped.data?.setShippingMethodsOnCart.cart.prices).toMatchObject({
-      subtotal_excluding_tax: { value: 1949.9 },
-      shipping_value: { value: methods[1][1] },
-      grand_total: { value: grandTotalBySedex },
-    });
-  });
+      const shipped = await ask(
+        'CHECKOUT',
+        'SetShippingMethodsOnCart',
+        { cartId, shipping_methods: [{ carrier_code: 'correios', method_code: 'sedex' }] },
+        token,
+      );
+      expect(shipped.data?.setShippingMethodsOnCart.cart.prices).toMatchObject({
+        subtotal_excluding_tax: { value: 1949.9 },
+        shipping_value: { value: methods[1][1] },
+        grand_total: { value: grandTotalBySedex },
+      });
+    },
+  );
 
   it.each([
-    ['a cart it does not know', async () => ({ cartId: 'unknown-cart', token: undefined }), 'graphql-no-such-entity', 'Could not find a cart with ID "unknown-cart"'],
+    [
+      'a cart it does not know',
+      async () => ({ cartId: 'unknown-cart', token: undefined }),
+      'graphql-no-such-entity',
+      'Could not find a cart with ID "unknown-cart"',
+    ],
     [
       'a cart that became an order',
       async (store: ShopStore) => {

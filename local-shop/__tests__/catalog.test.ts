@@ -13,7 +13,8 @@ import { ShopStore } from '../store';
 const catalog = buildCatalog(new Date('2026-03-10T12:00:00Z'));
 const bundles = catalog.products.filter((product) => product.typeName === 'BundleProduct');
 const productOf = (sku: string) => catalog.productsBySku.get(sku) as CatalogProduct;
-const productNamed = (part: string) => catalog.products.find((product) => !product.hideFromSearch && product.name.includes(part)) as CatalogProduct;
+const productNamed = (part: string) =>
+  catalog.products.find((product) => !product.hideFromSearch && product.name.includes(part)) as CatalogProduct;
 const skus = (query: ProductQuery) => queryProducts(catalog, query).items.map((product) => product.sku);
 
 describe('the seeded catalogue', () => {
@@ -36,7 +37,11 @@ describe('the seeded catalogue', () => {
       const radiosWithOneDefault = bundle.bundleOptions
         ?.filter((option) => option.type === 'radio')
         .every((option) => option.choices.filter((choice) => choice.isDefault).length === 1);
-      expect({ sku: bundle.sku, radio: types.has('radio'), radiosWithOneDefault }).toEqual({ sku: bundle.sku, radio: true, radiosWithOneDefault: true });
+      expect({ sku: bundle.sku, radio: types.has('radio'), radiosWithOneDefault }).toEqual({
+        sku: bundle.sku,
+        radio: true,
+        radiosWithOneDefault: true,
+      });
     }
     expect(bundles.filter((bundle) => bundle.bundleOptions?.some((option) => option.type === 'checkbox')).length).toBeGreaterThanOrEqual(6);
   });
@@ -62,18 +67,44 @@ describe('the seeded catalogue', () => {
     expect(skus({ filter: { category_id: { eq: '11' } } }).length).toBeGreaterThan(0);
     const openbox = skus({ filter: { category_id: { eq: String(OPENBOX_CATEGORY_ID) } } });
     expect(openbox.length).toBeGreaterThan(0);
-    expect(skus({ filter: { category_id: { eq: '2' }, hide_from_search: { eq: '0' } }, pageSize: 500 })).not.toEqual(expect.arrayContaining(openbox));
+    expect(skus({ filter: { category_id: { eq: '2' }, hide_from_search: { eq: '0' } }, pageSize: 500 })).not.toEqual(
+      expect.arrayContaining(openbox),
+    );
   });
 });
 
 describe('product search', () => {
   it.each<[string, ProductQuery, (products: CatalogProduct[]) => boolean]>([
-    ['a text search matching every word, accents ignored', { search: 'placa de vídeo quantix 4070', pageSize: 50 }, (found) => found.length === 3 && found.every((product) => product.name.includes('QX 4070 Super'))],
-    ['a category, with its subcategories', { filter: { category_id: { eq: '13' } }, pageSize: 50 }, (found) => found.length >= 22 && found.every((product) => product.kind === 'gpu')],
-    ['brands by option value', { filter: { marcas: { in: ['5409', '5410'] } }, pageSize: 50 }, (found) => found.length > 0 && found.every((product) => ['5409', '5410'].includes(product.attributes.marcas[0]))],
-    ['a price range given as text', { filter: { price: { from: '100', to: '200' } }, pageSize: 50 }, (found) => found.length > 0 && found.every((product) => product.prices.minFinal >= 10_000 && product.prices.minFinal <= 20_000)],
-    ['a campaign by its id', { filter: { mysales_promotion_id: { match: '1' } } }, (found) => found.length === 6 && found.every((product) => product.activePromotion !== null)],
-    ['a url key', { pageSize: 1, filter: { hide_from_search: { eq: '0' }, url_key: { eq: productNamed('Pixelon P27G').urlKey } } }, (found) => found.length === 1 && found[0].name.includes('Pixelon P27G')],
+    [
+      'a text search matching every word, accents ignored',
+      { search: 'placa de vídeo quantix 4070', pageSize: 50 },
+      (found) => found.length === 3 && found.every((product) => product.name.includes('QX 4070 Super')),
+    ],
+    [
+      'a category, with its subcategories',
+      { filter: { category_id: { eq: '13' } }, pageSize: 50 },
+      (found) => found.length >= 22 && found.every((product) => product.kind === 'gpu'),
+    ],
+    [
+      'brands by option value',
+      { filter: { marcas: { in: ['5409', '5410'] } }, pageSize: 50 },
+      (found) => found.length > 0 && found.every((product) => ['5409', '5410'].includes(product.attributes.marcas[0])),
+    ],
+    [
+      'a price range given as text',
+      { filter: { price: { from: '100', to: '200' } }, pageSize: 50 },
+      (found) => found.length > 0 && found.every((product) => product.prices.minFinal >= 10_000 && product.prices.minFinal <= 20_000),
+    ],
+    [
+      'a campaign by its id',
+      { filter: { mysales_promotion_id: { match: '1' } } },
+      (found) => found.length === 6 && found.every((product) => product.activePromotion !== null),
+    ],
+    [
+      'a url key',
+      { pageSize: 1, filter: { hide_from_search: { eq: '0' }, url_key: { eq: productNamed('Pixelon P27G').urlKey } } },
+      (found) => found.length === 1 && found[0].name.includes('Pixelon P27G'),
+    ],
     ['the empty SKU the favourites send when cleared', { filter: { sku: { in: [''] } } }, (found) => found.length === 0],
   ])('finds %s', (_case, query, check) => {
     expect(check(queryProducts(catalog, query).items)).toBe(true);
@@ -82,7 +113,11 @@ describe('product search', () => {
   it.each<[string, ProductQuery['sort'], (a: CatalogProduct, b: CatalogProduct) => boolean]>([
     ['price ascending', { price: 'ASC' }, (a, b) => a.prices.minFinal <= b.prices.minFinal],
     ['price descending', { price: 'DESC' }, (a, b) => a.prices.minFinal >= b.prices.minFinal],
-    ['name descending, numbers in numeric order', { name: 'DESC' }, (a, b) => a.name.localeCompare(b.name, 'pt-BR', { numeric: true }) >= 0],
+    [
+      'name descending, numbers in numeric order',
+      { name: 'DESC' },
+      (a, b) => a.name.localeCompare(b.name, 'pt-BR', { numeric: true }) >= 0,
+    ],
   ])('sorts by %s', (_case, sort, inOrder) => {
     const items = queryProducts(catalog, { filter: { category_id: { eq: '14' } }, sort, pageSize: 50 }).items;
     expect(items.every((item, index) => index === 0 || inOrder(items[index - 1], item))).toBe(true);
@@ -104,7 +139,9 @@ describe('product search', () => {
     const page = queryProducts(catalog, { filter: { category_id: { eq: '13' } } });
     const brands = page.aggregations.find((aggregation) => aggregation.attribute_code === 'marcas');
     expect(brands?.options.reduce((sum, option) => sum + option.count, 0)).toBe(page.totalCount);
-    expect(page.aggregations.map((aggregation) => aggregation.attribute_code)).toEqual(expect.arrayContaining(['price', 'chipset_video', 'capacidade']));
+    expect(page.aggregations.map((aggregation) => aggregation.attribute_code)).toEqual(
+      expect.arrayContaining(['price', 'chipset_video', 'capacidade']),
+    );
     expect(page.aggregations.map((aggregation) => aggregation.attribute_code)).not.toContain('potencia');
   });
 
@@ -121,12 +158,32 @@ describe('URL resolution', () => {
   const product = productNamed('Vistara V24F');
   it.each([
     ['a category path', 'hardware/placas-de-video', { type: 'CATEGORY', id: 13, relativeUrl: 'hardware/placas-de-video', redirectCode: 0 }],
-    ['a full store address, keeping the filters of its query', 'https://www.tarvik.com.br/perifericos?marcas=5419,5420#topo', { type: 'CATEGORY', id: 4, relativeUrl: 'perifericos?marcas=5419,5420', redirectCode: 0 }],
-    ['a product, whose relative URL is its url key', `/${product.urlKey}?utm_source=app`, { type: 'PRODUCT', id: product.id, relativeUrl: product.urlKey, redirectCode: 0 }],
+    [
+      'a full store address, keeping the filters of its query',
+      'https://www.tarvik.com.br/perifericos?marcas=5419,5420#topo',
+      { type: 'CATEGORY', id: 4, relativeUrl: 'perifericos?marcas=5419,5420', redirectCode: 0 },
+    ],
+    [
+      'a product, whose relative URL is its url key',
+      `/${product.urlKey}?utm_source=app`,
+      { type: 'PRODUCT', id: product.id, relativeUrl: product.urlKey, redirectCode: 0 },
+    ],
     ['a brand page', 'marca/stormbit', { type: 'BRAND', id: 5403, relativeUrl: 'marca/stormbit', redirectCode: 0 }],
-    ['a campaign that is a search', 'promocao/ofertas-headset', { type: 'MYSALES_PROMOTION', id: 3, relativeUrl: 'promocao/ofertas-headset?q=headset', redirectCode: 0 }],
-    ['the customer-service page', 'http://localhost:4010/atendimento', { type: 'CMS_PAGE', id: 5, relativeUrl: 'atendimento', redirectCode: 0 }],
-    ['an old address that moved', 'placas-de-video', { type: 'CATEGORY', id: 13, relativeUrl: 'hardware/placas-de-video', redirectCode: 301 }],
+    [
+      'a campaign that is a search',
+      'promocao/ofertas-headset',
+      { type: 'MYSALES_PROMOTION', id: 3, relativeUrl: 'promocao/ofertas-headset?q=headset', redirectCode: 0 },
+    ],
+    [
+      'the customer-service page',
+      'http://localhost:4010/atendimento',
+      { type: 'CMS_PAGE', id: 5, relativeUrl: 'atendimento', redirectCode: 0 },
+    ],
+    [
+      'an old address that moved',
+      'placas-de-video',
+      { type: 'CATEGORY', id: 13, relativeUrl: 'hardware/placas-de-video', redirectCode: 301 },
+    ],
     ['an address with a broken escape', 'hardware/%E0%A4%A', null],
     ['an unknown address', 'nao-existe', null],
   ])('resolves %s', (_case, url, expected) => {
@@ -136,9 +193,27 @@ describe('URL resolution', () => {
 
 describe('installments', () => {
   it.each([
-    ['549,90 in twelve', 54_990, 54_990, 12, ['1x de R$ 522,40 com 5% de desconto', '2x de R$ 274,95 sem juros', '12x de R$ 45,83 sem juros']],
-    ['30,00, never below R$ 10,00 each', 3_000, 3_000, 12, ['1x de R$ 28,50 com 5% de desconto', '2x de R$ 15,00 sem juros', '3x de R$ 10,00 sem juros']],
-    ['shipping, which the single payment does not discount', 10_000, 12_500, 2, ['1x de R$ 120,00 com 5% de desconto', '2x de R$ 62,50 sem juros']],
+    [
+      '549,90 in twelve',
+      54_990,
+      54_990,
+      12,
+      ['1x de R$ 522,40 com 5% de desconto', '2x de R$ 274,95 sem juros', '12x de R$ 45,83 sem juros'],
+    ],
+    [
+      '30,00, never below R$ 10,00 each',
+      3_000,
+      3_000,
+      12,
+      ['1x de R$ 28,50 com 5% de desconto', '2x de R$ 15,00 sem juros', '3x de R$ 10,00 sem juros'],
+    ],
+    [
+      'shipping, which the single payment does not discount',
+      10_000,
+      12_500,
+      2,
+      ['1x de R$ 120,00 com 5% de desconto', '2x de R$ 62,50 sem juros'],
+    ],
   ])('offers %s', (_case, subtotal, total, max, labels) => {
     const options = installmentOptions(subtotal, total, max).map((option) => option.label);
     expect(options).toEqual(expect.arrayContaining(labels));

@@ -30,7 +30,11 @@ describe('customer-only root fields', () => {
   it('refuses a guest with an authorization error on the field', async () => {
     const answer = await askCustomerCart(new ShopStore(), '');
     expect(answer.errors).toEqual([
-      expect.objectContaining({ message: "The current customer isn't authorized.", path: ['customerCart'], extensions: { category: 'graphql-authorization' } }),
+      expect.objectContaining({
+        message: "The current customer isn't authorized.",
+        path: ['customerCart'],
+        extensions: { category: 'graphql-authorization' },
+      }),
     ]);
   });
 

@@ -36,7 +36,11 @@ function appDocuments(): Case[] {
   return cases;
 }
 
-const fixtureCases: Case[] = loadFixtureOperations().map((operation) => ({ source: 'fixtures', name: operation.name, document: operation.document }));
+const fixtureCases: Case[] = loadFixtureOperations().map((operation) => ({
+  source: 'fixtures',
+  name: operation.name,
+  document: operation.document,
+}));
 
 describe('documents against the shop schema', () => {
   const cases: Case[] = [...appDocuments(), ...fixtureCases];
@@ -53,10 +57,26 @@ describe('documents against the shop schema', () => {
   });
 
   it.each([
-    ['a field the service does not have', '{ products(search: "ssd") { items { sku stock } } }', 'Cannot query field "stock" on type "ProductInterface".'],
-    ['an argument the service does not take', '{ categoryList(filter: { ids: { eq: "2" } }) { id } }', 'Unknown argument "filter" on field "Query.categoryList". Did you mean "filters"?'],
-    ['a variable of the wrong type for its argument', 'query ($id: String!) { category(id: $id) { id } }', 'Variable "$id" of type "String!" used in position expecting type "Int".'],
-    ['a spread of a fragment the document does not carry', '{ products(search: "ssd") { items { ...ProductItem } } }', 'Unknown fragment "ProductItem".'],
+    [
+      'a field the service does not have',
+      '{ products(search: "ssd") { items { sku stock } } }',
+      'Cannot query field "stock" on type "ProductInterface".',
+    ],
+    [
+      'an argument the service does not take',
+      '{ categoryList(filter: { ids: { eq: "2" } }) { id } }',
+      'Unknown argument "filter" on field "Query.categoryList". Did you mean "filters"?',
+    ],
+    [
+      'a variable of the wrong type for its argument',
+      'query ($id: String!) { category(id: $id) { id } }',
+      'Variable "$id" of type "String!" used in position expecting type "Int".',
+    ],
+    [
+      'a spread of a fragment the document does not carry',
+      '{ products(search: "ssd") { items { ...ProductItem } } }',
+      'Unknown fragment "ProductItem".',
+    ],
   ])('refuses %s', (_case, query, message) => {
     expect(validateDocument(parse(query)).map((error) => error.message)).toContain(message);
   });

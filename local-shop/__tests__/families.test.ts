@@ -39,7 +39,12 @@ describe('root fields and their endpoint families', () => {
     ['query', 'Query'],
     ['mutation', 'Mutation'],
   ] as const)('gives each %s root field exactly the families the app sends it to', (kind, rootType) => {
-    const registered = Object.fromEntries(Object.entries(ROOT_FIELD_FAMILIES[rootType]).map(([field, families]) => [field, FAMILIES.filter((family) => families.includes(family))]));
+    const registered = Object.fromEntries(
+      Object.entries(ROOT_FIELD_FAMILIES[rootType]).map(([field, families]) => [
+        field,
+        FAMILIES.filter((family) => families.includes(family)),
+      ]),
+    );
     expect(registered).toEqual(familiesByRootField(kind));
   });
 });

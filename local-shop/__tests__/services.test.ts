@@ -19,8 +19,16 @@ const getJson = async (path: string) => {
 
 describe('postcode lookup', () => {
   it.each([
-    ['a street postcode', '01310100', { resultado: 1, uf: 'SP', cidade: 'São Paulo', bairro: 'Bela Vista', logradouro: 'Avenida Paulista' }],
-    ['a whole-town postcode, without street or district', '53990000', { resultado: 2, uf: 'PE', cidade: 'Fernando de Noronha', bairro: '', logradouro: '' }],
+    [
+      'a street postcode',
+      '01310100',
+      { resultado: 1, uf: 'SP', cidade: 'São Paulo', bairro: 'Bela Vista', logradouro: 'Avenida Paulista' },
+    ],
+    [
+      'a whole-town postcode, without street or district',
+      '53990000',
+      { resultado: 2, uf: 'PE', cidade: 'Fernando de Noronha', bairro: '', logradouro: '' },
+    ],
     ['an unknown postcode', '99999999', { resultado: 0 }],
     ['a postcode with too few digits', '0131010', { resultado: 0 }],
     ['something that is no postcode', '01310100%27%20OR%201%3D1', { resultado: 0 }],
@@ -40,11 +48,17 @@ describe('card tokens', () => {
     expiration_year: 2030,
   };
   const tokenize = (card: unknown, publicKey: string = SHOP_DEFAULTS.cardTokenPublicKey) =>
-    sendRequest(`${shop.url}/mp/v1/card_tokens?public_key=${encodeURIComponent(publicKey)}&locale=en&js_version=2.0.0&referer=${encodeURIComponent('http://localhost:3000')}`, {
-      method: 'POST',
-      headers: { 'content-type': 'text/plain;charset=UTF-8' },
-      body: typeof card === 'string' ? card : JSON.stringify(card),
-    }).then((answer) => ({ status: answer.status, body: JSON.parse(answer.text) as { id?: string; status?: number | string; cause?: { code: string }[] } }));
+    sendRequest(
+      `${shop.url}/mp/v1/card_tokens?public_key=${encodeURIComponent(publicKey)}&locale=en&js_version=2.0.0&referer=${encodeURIComponent('http://localhost:3000')}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain;charset=UTF-8' },
+        body: typeof card === 'string' ? card : JSON.stringify(card),
+      },
+    ).then((answer) => ({
+      status: answer.status,
+      body: JSON.parse(answer.text) as { id?: string; status?: number | string; cause?: { code: string }[] },
+    }));
 
   it.each([
     ['Mastercard', '5031433215406351', '123'],
@@ -54,7 +68,11 @@ describe('card tokens', () => {
   ])('tokenises the %s test card', async (_brand, number, code) => {
     const answer = await tokenize({ ...approvedCard, card_number: number, security_code: code });
     expect(answer.status).toBe(201);
-    expect(answer.body).toMatchObject({ id: expect.stringMatching(/^[0-9a-f]{32}$/), status: 'active', last_four_digits: number.slice(-4) });
+    expect(answer.body).toMatchObject({
+      id: expect.stringMatching(/^[0-9a-f]{32}$/),
+      status: 'active',
+      last_four_digits: number.slice(-4),
+    });
   });
 
   it.each([
@@ -83,7 +101,8 @@ describe('card tokens', () => {
 });
 
 describe('3-D Secure challenge page', () => {
-  const post = (body: string) => sendRequest(`${shop.url}/3ds/challenge`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
+  const post = (body: string) =>
+    sendRequest(`${shop.url}/3ds/challenge`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
 
   it('opens the challenge for a posted challenge request and reports completion to its parent frame', async () => {
     const creq = Buffer.from(JSON.stringify({ acsTransID: 'acs-42', messageType: 'CReq' })).toString('base64url');
@@ -112,7 +131,11 @@ describe('3-D Secure challenge page', () => {
 describe('verification widget', () => {
   const [siteKey] = SHOP_DEFAULTS.recaptchaSiteKeys;
   const issue = (body: unknown) =>
-    sendRequest(`${shop.url}/recaptcha/api/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((answer) => ({
+    sendRequest(`${shop.url}/recaptcha/api/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((answer) => ({
       status: answer.status,
       body: JSON.parse(answer.text) as { token?: string; error?: string },
     }));
@@ -126,7 +149,9 @@ describe('verification widget', () => {
     const script = await sendRequest(`${shop.url}/recaptcha/api.js?render=explicit`);
     expect(script.headers['content-type']).toContain('javascript');
     expect(script.text).toContain('window.grecaptcha');
-    const page = await sendRequest(`${shop.url}/recaptcha/widget?sitekey=${encodeURIComponent('</script><script>alert(1)//')}&size=invisible`);
+    const page = await sendRequest(
+      `${shop.url}/recaptcha/widget?sitekey=${encodeURIComponent('</script><script>alert(1)//')}&size=invisible`,
+    );
     expect(page.status).toBe(200);
     expect(page.text).not.toContain('</script><script>alert(1)');
     expect((await sendRequest(`${shop.url}/recaptcha/widget?sitekey=x&size=huge`)).status).toBe(400);

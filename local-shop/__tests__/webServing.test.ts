@@ -57,8 +57,22 @@ describe('product images', () => {
     const answer = await callGraphql(shop.url, 'CATALOG', {
       query: productQuery('name small_image { url } image { url url_listing } media_gallery { url }'),
     });
-    const [product] = (answer.body.data?.products as { items: { name: string; small_image: { url: string }; image: { url: string; url_listing: string }; media_gallery: { url: string }[] }[] }).items;
-    const urls = new Set([product.small_image.url, product.image.url, product.image.url_listing, ...product.media_gallery.map((entry) => entry.url)]);
+    const [product] = (
+      answer.body.data?.products as {
+        items: {
+          name: string;
+          small_image: { url: string };
+          image: { url: string; url_listing: string };
+          media_gallery: { url: string }[];
+        }[];
+      }
+    ).items;
+    const urls = new Set([
+      product.small_image.url,
+      product.image.url,
+      product.image.url_listing,
+      ...product.media_gallery.map((entry) => entry.url),
+    ]);
     expect(urls.size).toBe(product.media_gallery.length);
     for (const url of urls) {
       expect(url.startsWith(`${shop.url}/media/catalog/product/`)).toBe(true);

@@ -71,7 +71,9 @@ describe('the wish lists of the local shop', () => {
     const ask = shopOf(new ShopStore());
     const rafael = await wishlistOf(ask, DEMO_CUSTOMER_IDS.rafael);
     const answer = await ask(DEMO_CUSTOMER_IDS.marina, mutation, variablesOf(rafael.id, rafael.items_v2.items[0].id));
-    expect(answer.errors).toEqual([expect.objectContaining({ message: 'The wishlist was not found.', extensions: { category: 'graphql-input' } })]);
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ message: 'The wishlist was not found.', extensions: { category: 'graphql-input' } }),
+    ]);
     expect(await wishlistOf(ask, DEMO_CUSTOMER_IDS.rafael)).toEqual(rafael);
   });
 

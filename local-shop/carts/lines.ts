@@ -48,7 +48,8 @@ export function bundleSelectionsOf(product: CatalogProduct, input: CartItemArgs)
   });
   for (const option of product.bundleOptions) {
     const chosen = selections.filter((selection) => selection.optionId === option.id).length;
-    if ((option.required && chosen === 0) || (option.type === 'radio' && chosen > 1)) throw inputError('Please select all required options.');
+    if ((option.required && chosen === 0) || (option.type === 'radio' && chosen > 1))
+      throw inputError('Please select all required options.');
   }
   return selections;
 }
@@ -73,7 +74,13 @@ export function ensureStock(product: CatalogProduct, cart: ShopCart, changed: Sh
 }
 
 /** Puts units into the cart: onto the line of the same product and choices, or onto a new line. */
-export function addUnits(book: CartBook, cart: ShopCart, product: CatalogProduct, quantity: number, selections: BundleSelection[] | null): void {
+export function addUnits(
+  book: CartBook,
+  cart: ShopCart,
+  product: CatalogProduct,
+  quantity: number,
+  selections: BundleSelection[] | null,
+): void {
   const existing = cart.lines.find((line) => line.productId === product.id && sameSelections(line.selections, selections));
   const line = existing ?? { id: book.nextLineId, productId: product.id, quantity: 0, selections };
   ensureStock(product, cart, line, line.quantity + quantity);

@@ -60,7 +60,9 @@ function lineRecord(context: ShopContext, line: ShopCartLine) {
         const selection = line.selections?.find((chosen) => chosen.optionId === option.id && chosen.choiceId === choice.id);
         if (!selection) return [];
         const component = catalog.productsBySku.get(choice.productSku);
-        return [{ id: choice.id, label: component?.name ?? choice.productSku, price: choice.priceCents / 100, quantity: selection.quantity }];
+        return [
+          { id: choice.id, label: component?.name ?? choice.productSku, price: choice.priceCents / 100, quantity: selection.quantity },
+        ];
       }),
     })),
   };

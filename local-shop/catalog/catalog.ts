@@ -80,7 +80,11 @@ function flattenCategories(seed: CategorySeed, parent: CatalogCategory | null, i
 
 function ancestorsOf(categoryId: number, categories: ReadonlyMap<number, CatalogCategory>): number[] {
   const ids: number[] = [];
-  for (let current = categories.get(categoryId); current; current = current.parentId === null ? undefined : categories.get(current.parentId)) {
+  for (
+    let current = categories.get(categoryId);
+    current;
+    current = current.parentId === null ? undefined : categories.get(current.parentId)
+  ) {
     ids.push(current.id);
   }
   return ids;

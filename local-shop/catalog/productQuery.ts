@@ -69,7 +69,10 @@ const FILTER_FIELDS_WITH_OWN_RULES = new Set([
 ]);
 
 export function normalizeText(text: string): string {
-  return text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
 }
 
 function searchTokens(search: string): string[] {
@@ -130,7 +133,9 @@ function matchesFilter(catalog: Catalog, product: CatalogProduct, filter: Produc
 function searchableText(catalog: Catalog, product: CatalogProduct): string {
   const labels = catalog.filterableAttributes
     .filter((attribute) => attribute.searchable)
-    .flatMap((attribute) => attribute.options.filter((option) => product.attributes[attribute.code]?.includes(option.value)).map((option) => option.label));
+    .flatMap((attribute) =>
+      attribute.options.filter((option) => product.attributes[attribute.code]?.includes(option.value)).map((option) => option.label),
+    );
   return normalizeText([product.name, product.sku, ...labels].join(' '));
 }
 
@@ -151,7 +156,9 @@ function relevance(catalog: Catalog, product: CatalogProduct, tokens: string[]):
 const collator = new Intl.Collator('pt-BR', { sensitivity: 'base', numeric: true });
 
 function comparator(query: ProductQuery, scores: ReadonlyMap<number, number>, searching: boolean) {
-  const sort = Object.entries(query.sort ?? {}).filter((entry): entry is [string, SortDirection] => entry[1] === 'ASC' || entry[1] === 'DESC');
+  const sort = Object.entries(query.sort ?? {}).filter(
+    (entry): entry is [string, SortDirection] => entry[1] === 'ASC' || entry[1] === 'DESC',
+  );
   if (sort.length === 0) sort.push(searching ? ['relevance', 'DESC'] : ['position', 'ASC']);
   return (a: CatalogProduct, b: CatalogProduct): number => {
     for (const [field, direction] of sort) {
@@ -170,7 +177,9 @@ function comparator(query: ProductQuery, scores: ReadonlyMap<number, number>, se
 function priceAggregation(products: CatalogProduct[]): AggregationResult | null {
   if (products.length === 0) return null;
   const highest = Math.max(...products.map((product) => product.prices.minFinal));
-  const step = PRICE_STEPS_CENTS.find((candidate) => Math.ceil((highest + 1) / candidate) <= MAX_PRICE_BUCKETS) ?? PRICE_STEPS_CENTS[PRICE_STEPS_CENTS.length - 1];
+  const step =
+    PRICE_STEPS_CENTS.find((candidate) => Math.ceil((highest + 1) / candidate) <= MAX_PRICE_BUCKETS) ??
+    PRICE_STEPS_CENTS[PRICE_STEPS_CENTS.length - 1];
   const buckets = new Map<number, number>();
   for (const product of products) {
     const bucket = Math.floor(product.prices.minFinal / step);

@@ -70,6 +70,7 @@ export function resolveUrl(rewrites: ReadonlyMap<string, UrlRewrite>, url: strin
   const rewrite = rewrites.get(path);
   if (!rewrite) return null;
   const listsProducts = rewrite.type === 'CATEGORY' || rewrite.type === 'MYSALES_PROMOTION';
-  const relativeUrl = query && listsProducts && !rewrite.relativeUrl.includes('?') ? `${rewrite.relativeUrl}?${query}` : rewrite.relativeUrl;
+  const relativeUrl =
+    query && listsProducts && !rewrite.relativeUrl.includes('?') ? `${rewrite.relativeUrl}?${query}` : rewrite.relativeUrl;
   return { ...rewrite, relativeUrl };
 }

@@ -27,8 +27,20 @@ export const BANNERS: BannerSeed[] = [
     status: 1,
     isRandomOrderImage: false,
     slides: [
-      { id: 101, title: 'Semana do Hardware', subtitle: 'Até 18% off em peças selecionadas', color: '#E90313', link: 'promocao/semana-do-hardware' },
-      { id: 102, title: 'Placas de vídeo', subtitle: 'Jogue no ultra a partir de 12x sem juros', color: '#1B1F3B', link: 'hardware/placas-de-video' },
+      {
+        id: 101,
+        title: 'Semana do Hardware',
+        subtitle: 'Até 18% off em peças selecionadas',
+        color: '#E90313',
+        link: 'promocao/semana-do-hardware',
+      },
+      {
+        id: 102,
+        title: 'Placas de vídeo',
+        subtitle: 'Jogue no ultra a partir de 12x sem juros',
+        color: '#1B1F3B',
+        link: 'hardware/placas-de-video',
+      },
       { id: 103, title: 'PC Gamer Tarvik', subtitle: 'Monte o seu do seu jeito', color: '#0F7B3F', link: 'pc-gamer' },
       { id: 104, title: 'Stormbit', subtitle: 'A marca dos campeões', color: '#4B2A86', link: 'marca/stormbit' },
     ],

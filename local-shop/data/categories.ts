@@ -56,7 +56,8 @@ export const CATEGORY_TREE: CategorySeed = category(ROOT_CATEGORY_ID, 'Todos os 
           faq: [
             {
               question: 'Qual processador escolher para jogos?',
-              answer: 'Para jogos em Full HD, um processador de 6 núcleos atende muito bem; para jogar e transmitir ao mesmo tempo, prefira 8 núcleos ou mais.',
+              answer:
+                'Para jogos em Full HD, um processador de 6 núcleos atende muito bem; para jogar e transmitir ao mesmo tempo, prefira 8 núcleos ou mais.',
             },
             {
               question: 'O processador acompanha cooler?',
@@ -85,10 +86,7 @@ export const CATEGORY_TREE: CategorySeed = category(ROOT_CATEGORY_ID, 'Todos os 
         category(14, 'Memórias', 'memorias', {
           position: 3,
           filters: 'memoria_tipo,capacidade,marcas',
-          children: [
-            category(34, 'Memórias DDR4', 'ddr4', { position: 1 }),
-            category(35, 'Memórias DDR5', 'ddr5', { position: 2 }),
-          ],
+          children: [category(34, 'Memórias DDR4', 'ddr4', { position: 1 }), category(35, 'Memórias DDR5', 'ddr5', { position: 2 })],
         }),
         category(15, 'SSD e Armazenamento', 'ssd-armazenamento', {
           position: 4,

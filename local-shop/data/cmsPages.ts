@@ -46,6 +46,7 @@ export const CMS_PAGES: CmsPageSeed[] = [
     title: 'Política de privacidade',
     contentHeading: 'Política de privacidade',
     layout: '1column',
-    content: '<p>Tratamos seus dados pessoais conforme a Lei Geral de Proteção de Dados (LGPD), apenas para processar pedidos e melhorar sua experiência.</p>',
+    content:
+      '<p>Tratamos seus dados pessoais conforme a Lei Geral de Proteção de Dados (LGPD), apenas para processar pedidos e melhorar sua experiência.</p>',
   },
 ];

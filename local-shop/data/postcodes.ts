@@ -14,6 +14,13 @@ export const POSTCODES: PostcodeSeed[] = [
   { cep: '01426001', uf: 'SP', cidade: 'São Paulo', bairro: 'Jardim Paulista', tipoLogradouro: 'Rua', logradouro: 'Oscar Freire' },
   { cep: '22021001', uf: 'RJ', cidade: 'Rio de Janeiro', bairro: 'Copacabana', tipoLogradouro: 'Avenida', logradouro: 'Atlântica' },
   { cep: '20010010', uf: 'RJ', cidade: 'Rio de Janeiro', bairro: 'Centro', tipoLogradouro: 'Praça', logradouro: 'Quinze de Novembro' },
-  { cep: '70150900', uf: 'DF', cidade: 'Brasília', bairro: 'Zona Cívico-Administrativa', tipoLogradouro: 'Praça', logradouro: 'dos Três Poderes' },
+  {
+    cep: '70150900',
+    uf: 'DF',
+    cidade: 'Brasília',
+    bairro: 'Zona Cívico-Administrativa',
+    tipoLogradouro: 'Praça',
+    logradouro: 'dos Três Poderes',
+  },
   { cep: '53990000', uf: 'PE', cidade: 'Fernando de Noronha', bairro: '', tipoLogradouro: '', logradouro: '' },
 ];

@@ -129,9 +129,7 @@ export function slugify(text: string): string {
 }
 
 export function datasheetHtml(datasheet: [string, string][]): string {
-  const rows = datasheet
-    .map(([name, value]) => `<tr><th>${escapeHtml(name)}</th><td>${escapeHtml(value)}</td></tr>`)
-    .join('');
+  const rows = datasheet.map(([name, value]) => `<tr><th>${escapeHtml(name)}</th><td>${escapeHtml(value)}</td></tr>`).join('');
   return `<table class="especificacoes"><tbody>${rows}</tbody></table>`;
 }
 

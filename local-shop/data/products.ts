@@ -9,14 +9,7 @@ import { MEMORY_MODULE_SECTIONS } from './catalogue/memoryModules';
 import { OPENBOX_SECTIONS } from './catalogue/openbox';
 import { PERIPHERAL_SECTIONS } from './catalogue/peripherals';
 import type { BundleOptionSeed, CatalogueSection, ProductKind, ProductRow, ProductSeed } from './productSeed';
-import {
-  cents,
-  createdAtFor,
-  descriptionHtml,
-  labelsFor,
-  rowAttributes,
-  slugify,
-} from './productSeed';
+import { cents, createdAtFor, descriptionHtml, labelsFor, rowAttributes, slugify } from './productSeed';
 import { PROMOTIONS } from './promotions';
 
 const FIRST_PRODUCT_ID = 1001;

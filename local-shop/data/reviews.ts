@@ -42,9 +42,7 @@ const MIXED: readonly [string, string][] = [
   ['Atende', 'Funciona bem, só achei a entrega um pouco demorada para a minha região.'],
 ];
 
-const COMPLAINTS: readonly [string, string][] = [
-  ['Não gostei', 'Veio com um arranhão na lateral. O suporte resolveu, mas demorou.'],
-];
+const COMPLAINTS: readonly [string, string][] = [['Não gostei', 'Veio com um arranhão na lateral. O suporte resolveu, mas demorou.']];
 
 function reviewText(random: () => number, rating: number): [string, string] {
   if (rating >= 4) return pick(random, PRAISE);

@@ -128,4 +128,3 @@ export function createGraphqlGateway({ store, controls, resolvers }: GatewayOpti
   ]);
   return Object.fromEntries(endpoints) as Record<Family, FamilyEndpoint>;
 }
-

@@ -28,8 +28,14 @@ function parsed(query: string): DocumentNode | null {
 /** Name and root fields of the operation a request asks for, read as far as the document allows. */
 export function summarizeOperation(query: string | undefined, operationName: string | null | undefined): OperationSummary {
   const document = query ? parsed(query) : null;
-  const operations = (document?.definitions ?? []).filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
-  const operation = operationName ? operations.find((candidate) => candidate.name?.value === operationName) : operations.length === 1 ? operations[0] : undefined;
+  const operations = (document?.definitions ?? []).filter(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  const operation = operationName
+    ? operations.find((candidate) => candidate.name?.value === operationName)
+    : operations.length === 1
+      ? operations[0]
+      : undefined;
   const fragments = new Map(
     (document?.definitions ?? [])
       .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)

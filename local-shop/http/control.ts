@@ -9,7 +9,13 @@ import { BodyTooLargeError, parseJson, readBody, sendEmpty, sendJson, sendText }
 export const CONTROL_PREFIX = '/__control/';
 
 /** The test control surface: reset to the seed, inject faults, read and clear the log of operations. */
-export async function serveControl(req: IncomingMessage, res: ServerResponse, pathname: string, store: ShopStore, controls: TestControls): Promise<void> {
+export async function serveControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  store: ShopStore,
+  controls: TestControls,
+): Promise<void> {
   const route = `${req.method ?? 'GET'} ${pathname.slice(CONTROL_PREFIX.length)}`;
   switch (route) {
     case 'POST reset':

@@ -14,6 +14,9 @@ export function applyCors(req: IncomingMessage, res: ServerResponse, allowAnyOri
   res.setHeader('vary', 'Origin');
   res.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
   const requested = req.headers['access-control-request-headers'];
-  res.setHeader('access-control-allow-headers', typeof requested === 'string' && requested ? requested : 'content-type, authorization, vendor');
+  res.setHeader(
+    'access-control-allow-headers',
+    typeof requested === 'string' && requested ? requested : 'content-type, authorization, vendor',
+  );
   res.setHeader('access-control-max-age', '600');
 }

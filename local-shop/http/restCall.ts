@@ -20,7 +20,9 @@ export async function meetRestFault(
     family: 'REST',
     method: req.method ?? 'GET',
     operationName: name,
-    headers: Object.fromEntries(Object.entries(req.headers).map(([key, value]) => [key, Array.isArray(value) ? value.join(', ') : (value ?? '')])),
+    headers: Object.fromEntries(
+      Object.entries(req.headers).map(([key, value]) => [key, Array.isArray(value) ? value.join(', ') : (value ?? '')]),
+    ),
     variables,
     rootFields: [],
   });

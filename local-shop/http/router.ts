@@ -42,7 +42,12 @@ async function route(req: IncomingMessage, res: ServerResponse, options: RouterO
     // Refused here so that the answer carries the shop's error form; bodies without a length are
     // counted by the GraphQL server while it reads them.
     if (declaresTooLargeBody(req)) {
-      return sendJson(res, 413, { errors: [{ message: 'Request body too large', extensions: { category: ERROR_CATEGORY.graphql } }] }, { connection: 'close' });
+      return sendJson(
+        res,
+        413,
+        { errors: [{ message: 'Request body too large', extensions: { category: ERROR_CATEGORY.graphql } }] },
+        { connection: 'close' },
+      );
     }
     return options.endpoints[family].handle(req, res, { origin });
   }

@@ -64,7 +64,11 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, web
     return;
   }
   const looksLikeFile = extname(requested) !== '';
-  const file = (await isFile(requested)) ? requested : !looksLikeFile && (await isFile(join(root, 'index.html'))) ? join(root, 'index.html') : null;
+  const file = (await isFile(requested))
+    ? requested
+    : !looksLikeFile && (await isFile(join(root, 'index.html')))
+      ? join(root, 'index.html')
+      : null;
   if (file === null) {
     sendText(res, 404, 'Not Found');
     return;

@@ -87,7 +87,13 @@ export async function serveThreeDS(req: IncomingMessage, res: ServerResponse): P
   }
   const creq = new URLSearchParams(body).get('creq') ?? '';
   if (creq === '') {
-    sendText(res, 400, '<!doctype html><html lang="pt-BR"><body><p>Requisição de autenticação inválida.</p></body></html>', 'text/html; charset=utf-8', PAGE_SECURITY_HEADERS);
+    sendText(
+      res,
+      400,
+      '<!doctype html><html lang="pt-BR"><body><p>Requisição de autenticação inválida.</p></body></html>',
+      'text/html; charset=utf-8',
+      PAGE_SECURITY_HEADERS,
+    );
     return;
   }
   const request = decodeCreq(creq);

@@ -24,9 +24,7 @@ export function promotionImageUrl(origin: string, promotionId: number): string {
 }
 
 export type MediaRequest =
-  | { kind: 'product'; urlKey: string; index: number }
-  | { kind: 'slide'; id: number }
-  | { kind: 'promotion'; id: number };
+  { kind: 'product'; urlKey: string; index: number } | { kind: 'slide'; id: number } | { kind: 'promotion'; id: number };
 
 export function parseMediaPath(pathname: string): MediaRequest | null {
   const product = PRODUCT_PATTERN.exec(pathname);

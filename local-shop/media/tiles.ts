@@ -3,7 +3,6 @@ import { escapeHtml } from '../html';
 
 const SIZE = 600;
 
-
 /** Breaks a text into lines of at most `width` characters, keeping words whole, up to `maxLines`. */
 export function wrapText(text: string, width: number, maxLines: number): string[] {
   const lines: string[] = [];
@@ -54,8 +53,13 @@ function fan(cx: number, cy: number, r: number): string {
 
 /** A simple drawing of the part, centred in the upper part of the tile. */
 const SHAPES: Readonly<Record<ProductKind, string>> = {
-  cpu: `<rect x="200" y="110" width="200" height="200" rx="14" ${LIGHT}/><rect x="245" y="155" width="110" height="110" rx="8" ${ACCENT}/>${[0, 1, 2, 3, 4]
-    .map((i) => `<rect x="${215 + i * 38}" y="92" width="14" height="18" ${LIGHT}/><rect x="${215 + i * 38}" y="310" width="14" height="18" ${LIGHT}/>`)
+  cpu: `<rect x="200" y="110" width="200" height="200" rx="14" ${LIGHT}/><rect x="245" y="155" width="110" height="110" rx="8" ${ACCENT}/>${[
+    0, 1, 2, 3, 4,
+  ]
+    .map(
+      (i) =>
+        `<rect x="${215 + i * 38}" y="92" width="14" height="18" ${LIGHT}/><rect x="${215 + i * 38}" y="310" width="14" height="18" ${LIGHT}/>`,
+    )
     .join('')}`,
   gpu: `<rect x="90" y="140" width="420" height="150" rx="18" ${LIGHT}/>${fan(200, 215, 58)}${fan(400, 215, 58)}<rect x="120" y="290" width="200" height="16" ${ACCENT}/>`,
   ram: `<rect x="110" y="160" width="380" height="110" rx="8" ${LIGHT}/>${[0, 1, 2, 3, 4, 5, 6, 7]
@@ -70,7 +74,9 @@ const SHAPES: Readonly<Record<ProductKind, string>> = {
   watercooler: `<rect x="110" y="110" width="380" height="90" rx="12" ${LIGHT}/>${fan(180, 155, 36)}${fan(300, 155, 36)}${fan(420, 155, 36)}<circle cx="300" cy="290" r="48" ${ACCENT}/><path d="M140 200 C140 260 230 290 252 290 M460 200 C460 260 370 290 348 290" stroke="#F4F6F8" stroke-width="12" fill="none"/>`,
   keyboard: `<rect x="80" y="150" width="440" height="150" rx="16" ${LIGHT}/>${[0, 1, 2]
     .map((row) =>
-      Array.from({ length: 11 }, (_, i) => `<rect x="${100 + i * 37}" y="${168 + row * 38}" width="30" height="30" rx="4" ${DARK}/>`).join(''),
+      Array.from({ length: 11 }, (_, i) => `<rect x="${100 + i * 37}" y="${168 + row * 38}" width="30" height="30" rx="4" ${DARK}/>`).join(
+        '',
+      ),
     )
     .join('')}<rect x="190" y="282" width="220" height="10" rx="4" ${ACCENT}/>`,
   mouse: `<ellipse cx="300" cy="210" rx="95" ry="140" ${LIGHT}/><rect x="294" y="80" width="12" height="80" ${DARK}/><circle cx="300" cy="130" r="14" ${ACCENT}/>`,
@@ -86,7 +92,10 @@ export function productTileSvg(kind: ProductKind, maker: string, name: string, v
   const color = COLORS[kind];
   const lines = wrapText(name, 30, 3);
   const text = lines
-    .map((line, index) => `<text x="300" y="${452 + index * 34}" font-size="26" text-anchor="middle" fill="#FFFFFF">${escapeHtml(line)}</text>`)
+    .map(
+      (line, index) =>
+        `<text x="300" y="${452 + index * 34}" font-size="26" text-anchor="middle" fill="#FFFFFF">${escapeHtml(line)}</text>`,
+    )
     .join('');
   const tilt = view === 0 ? '' : ` transform="rotate(${view % 2 === 1 ? -8 : 8} 300 210)"`;
   return [

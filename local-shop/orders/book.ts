@@ -133,7 +133,12 @@ function defaultSelections(product: CatalogProduct): BundleSelection[] | null {
 }
 
 /** The order lines of a product with its chosen choices: a bundle lists its components as options. */
-export function orderItemOf(catalog: Catalog, product: CatalogProduct, quantity: number, selections: BundleSelection[] | null): ShopOrderItem {
+export function orderItemOf(
+  catalog: Catalog,
+  product: CatalogProduct,
+  quantity: number,
+  selections: BundleSelection[] | null,
+): ShopOrderItem {
   const selectedOptions = (selections ?? []).flatMap((selection) => {
     const option = product.bundleOptions?.find((candidate) => candidate.id === selection.optionId);
     const choice = option?.choices.find((candidate) => candidate.id === selection.choiceId);

@@ -57,7 +57,12 @@ export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): Sho
   const order: ShopOrder = {
     number,
     customerEmail: customer.email,
-    steps: card ? [{ status: 'new', at: placedAt }, { status: 'processing', at: placedAt }] : [{ status: 'new', at: placedAt }],
+    steps: card
+      ? [
+          { status: 'new', at: placedAt },
+          { status: 'processing', at: placedAt },
+        ]
+      : [{ status: 'new', at: placedAt }],
     items: cart.lines.map((line) => orderItemOf(state.catalog, productOfLine(state.catalog, line), line.quantity, line.selections)),
     subtotalCents: totals.subtotalCents,
     discounts: totals.coupon ? [{ label: `Cupom ${totals.coupon.code}`, amountCents: totals.discountCents }] : [],

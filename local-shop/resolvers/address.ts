@@ -123,11 +123,7 @@ export const addressResolvers: DomainResolvers = {
       keepOneDefault(customer, address);
       return addressRecord(address);
     },
-    updateCustomerAddress: (
-      _source: unknown,
-      { id, input }: { id: number; input?: AddressInput | null },
-      context: ShopContext,
-    ) => {
+    updateCustomerAddress: (_source: unknown, { id, input }: { id: number; input?: AddressInput | null }, context: ShopContext) => {
       const customer = signedInCustomer(context);
       const stored = addressOfCustomer(customer, id);
       // Fields the input leaves out keep their value.

@@ -34,10 +34,15 @@ function mergeInto(context: ShopContext, destination: ShopCart, source: ShopCart
 
 export const cartResolvers: DomainResolvers = {
   Query: {
-    cart: (_source: unknown, { cart_id }: { cart_id: string }, context: ShopContext) => cartRecord(context, cartOfRequest(context, cart_id)),
+    cart: (_source: unknown, { cart_id }: { cart_id: string }, context: ShopContext) =>
+      cartRecord(context, cartOfRequest(context, cart_id)),
     customerCart: (_source: unknown, _args: unknown, context: ShopContext) =>
       cartRecord(context, customerCartOf(context.store.state.carts, signedInCustomer(context).id)),
-    CartInstallmentByProductDiscount: (_source: unknown, { productId, total }: { productId: number; total: number }, context: ShopContext) => {
+    CartInstallmentByProductDiscount: (
+      _source: unknown,
+      { productId, total }: { productId: number; total: number },
+      context: ShopContext,
+    ) => {
       if (!context.store.state.catalog.productsById.has(productId)) {
         throw shopError(ERROR_CATEGORY.noSuchEntity, "The product that was requested doesn't exist. Verify the product and try again.");
       }

@@ -69,7 +69,7 @@ function categoryById(catalog: Catalog, id: number): CatalogCategory | undefined
 
 function ancestorsOf(catalog: Catalog, category: CatalogCategory): CatalogCategory[] {
   const ancestors: CatalogCategory[] = [];
-  for (let parentId = category.parentId; parentId !== null; ) {
+  for (let parentId = category.parentId; parentId !== null;) {
     const parent = categoryById(catalog, parentId);
     if (!parent) break;
     ancestors.unshift(parent);

@@ -127,7 +127,10 @@ export const checkoutResolvers: DomainResolvers = {
       const method = PAYMENT_METHODS.find((candidate) => candidate.code === input.payment_method.code);
       if (!method) throw inputError('The requested Payment Method is not available.');
       const code: PaymentMethodCode = method.code;
-      cart.payment = { code, card: code === 'mercadopago_custom' ? cardPayment(context, cart, input.payment_method.mercado_pago_custom) : null };
+      cart.payment = {
+        code,
+        card: code === 'mercadopago_custom' ? cardPayment(context, cart, input.payment_method.mercado_pago_custom) : null,
+      };
       return cartOutput(context, cart);
     },
     tarvikAppOrder: (_source: unknown, { input }: { input: { incrementId: string } }, context: ShopContext) => {

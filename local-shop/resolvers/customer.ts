@@ -5,14 +5,7 @@ import { signedInCustomer } from '../customers/account';
 import type { CustomerBook, ShopCustomer } from '../customers/book';
 import { customerOfEmail } from '../customers/book';
 import { hashPassword, passwordMatches } from '../customers/passwords';
-import {
-  inputError,
-  optionalText,
-  requiredText,
-  validCpf,
-  validEmail,
-  validNewPassword,
-} from '../customers/validation';
+import { inputError, optionalText, requiredText, validCpf, validEmail, validNewPassword } from '../customers/validation';
 import { ERROR_CATEGORY, shopError } from '../errors';
 import { addressRecord } from './address';
 import type { DomainResolvers } from './types';
@@ -114,11 +107,7 @@ export const customerResolvers: DomainResolvers = {
     customer: (_source: unknown, _args: unknown, context: ShopContext) => customerRecord(signedInCustomer(context)),
   },
   Mutation: {
-    generateCustomerToken: (
-      _source: unknown,
-      { email, password }: { email: string; password: string },
-      context: ShopContext,
-    ) => {
+    generateCustomerToken: (_source: unknown, { email, password }: { email: string; password: string }, context: ShopContext) => {
       const log = sentVariable(context, 'log');
       if (typeof log !== 'string' || !SIGN_IN_LOG.test(log)) {
         throw inputError('Não foi possível confirmar que você não é um robô. Tente novamente.');

@@ -9,7 +9,16 @@ import type { DomainResolvers } from './types';
 import { wishlistResolvers } from './wishlist';
 
 /** Every domain's resolvers; a domain adds its module here when it starts answering its root fields. */
-export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [catalogResolvers, cmsResolvers, cartResolvers, customerResolvers, addressResolvers, wishlistResolvers, checkoutResolvers, placeOrderResolvers];
+export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [
+  catalogResolvers,
+  cmsResolvers,
+  cartResolvers,
+  customerResolvers,
+  addressResolvers,
+  wishlistResolvers,
+  checkoutResolvers,
+  placeOrderResolvers,
+];
 
 export function mergeResolvers(domains: readonly DomainResolvers[]): DomainResolvers {
   const merged: DomainResolvers = {};

@@ -34,10 +34,14 @@ function median(values) {
 function report({ results, phoneSize }) {
   const last = results[results.length - 1];
   console.log(`\nHome page, CPU slowed ${CPU_SLOWDOWN}×, ${results.length} visit(s) in fresh browser contexts`);
-  console.log(`  first product card visible: median ${median(results.map((r) => r.toFirstProductMs))} ms (${results.map((r) => r.toFirstProductMs).join(', ')})`);
+  console.log(
+    `  first product card visible: median ${median(results.map((r) => r.toFirstProductMs))} ms (${results.map((r) => r.toFirstProductMs).join(', ')})`,
+  );
   console.log(`  GraphQL requests until then: ${last.graphqlRequests.length}`);
   for (const request of last.graphqlRequests) console.log(`    ${request}`);
-  console.log(`  JS until then: ${kib(last.jsTransferred)} transferred (${last.jsEncodings.join(', ')}), ${kib(last.jsGzip)} gzip, in ${last.scripts.length} file(s)`);
+  console.log(
+    `  JS until then: ${kib(last.jsTransferred)} transferred (${last.jsEncodings.join(', ')}), ${kib(last.jsGzip)} gzip, in ${last.scripts.length} file(s)`,
+  );
   console.log(`  phone bundle: ${kib(phoneSize.raw)} raw, ${kib(phoneSize.gzip)} gzip`);
 }
 

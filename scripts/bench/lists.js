@@ -36,8 +36,12 @@ const listOf = (results, pick) => results.map(pick).join(', ');
 function report(results) {
   const last = results[results.length - 1];
   console.log(`\nProduct list "${last.list}", CPU slowed ${CPU_SLOWDOWN}×, ${results.length} visit(s) in fresh browser contexts`);
-  console.log(`  category tap to first card: median ${medianOf(results, (r) => r.tapToFirstProductMs)} ms (${listOf(results, (r) => r.tapToFirstProductMs)})`);
-  console.log(`  scroll through ${last.products} products: median ${medianOf(results, (r) => r.scrollMs)} ms (${listOf(results, (r) => r.scrollMs)})`);
+  console.log(
+    `  category tap to first card: median ${medianOf(results, (r) => r.tapToFirstProductMs)} ms (${listOf(results, (r) => r.tapToFirstProductMs)})`,
+  );
+  console.log(
+    `  scroll through ${last.products} products: median ${medianOf(results, (r) => r.scrollMs)} ms (${listOf(results, (r) => r.scrollMs)})`,
+  );
   console.log(
     `  frames while scrolling: median ${medianOf(results, (r) => r.frames.medianMs)} ms, p95 ${medianOf(results, (r) => r.frames.p95Ms)} ms, ` +
       `worst ${Math.max(...results.map((r) => r.frames.maxMs))} ms, over 50 ms: ${listOf(results, (r) => `${r.frames.over50Ms}/${r.frames.count}`)}`,
@@ -67,7 +71,9 @@ async function main() {
     for (let run = 1; run <= runs; run += 1) {
       const result = await measureLists({ browser, origin, device: devices['Pixel 7'] });
       results.push(result);
-      console.log(`  visit ${run}: first card ${result.tapToFirstProductMs} ms after the tap, ${result.products} products scrolled in ${result.scrollMs} ms`);
+      console.log(
+        `  visit ${run}: first card ${result.tapToFirstProductMs} ms after the tap, ${result.products} products scrolled in ${result.scrollMs} ms`,
+      );
     }
     report(results);
     const repeated = results.flatMap((result) => result.duplicates);

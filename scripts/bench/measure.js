@@ -80,7 +80,11 @@ async function measureHome({ browser, origin, webDir, device }) {
   });
   const scripts = new Map();
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-    if (type === 'Script') scripts.set(requestId, { url: response.url, encoding: response.headers['content-encoding'] ?? response.headers['Content-Encoding'] ?? 'identity' });
+    if (type === 'Script')
+      scripts.set(requestId, {
+        url: response.url,
+        encoding: response.headers['content-encoding'] ?? response.headers['Content-Encoding'] ?? 'identity',
+      });
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     const script = scripts.get(requestId);
@@ -100,7 +104,9 @@ async function measureHome({ browser, origin, webDir, device }) {
   const loadedScripts = [...scripts.values()].filter(beforeCard);
   return {
     toFirstProductMs: Math.round(firstCard.sinceNavigationMs),
-    graphqlRequests: graphql.map(({ method, url }) => `${method} ${new URL(url).pathname}${method === 'GET' ? ` ${operationOf(url)}` : ''}`),
+    graphqlRequests: graphql.map(
+      ({ method, url }) => `${method} ${new URL(url).pathname}${method === 'GET' ? ` ${operationOf(url)}` : ''}`,
+    ),
     duplicates,
     jsTransferred: loadedScripts.reduce((sum, script) => sum + script.transferred, 0),
     jsGzip: loadedScripts.reduce((sum, script) => sum + gzipSizeOf(webDir, script.url), 0),

@@ -18,10 +18,14 @@ function watchListInPage() {
   const state = { tapAt: null, firstCardAt: null, frames: [], longTasks: [], recording: false };
   window.__listBench = state;
 
-  document.addEventListener('click', (event) => {
-    state.tapAt = event.timeStamp;
-    state.firstCardAt = null;
-  }, true);
+  document.addEventListener(
+    'click',
+    (event) => {
+      state.tapAt = event.timeStamp;
+      state.firstCardAt = null;
+    },
+    true,
+  );
 
   function cardInView() {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -91,7 +95,9 @@ async function scrollToListEnd(page, listPages, deadline) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const atEnd = () =>
     list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      );
       return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
   while (Date.now() < deadline) {

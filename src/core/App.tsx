@@ -12,9 +12,7 @@ const pushNotifications = new PushNotificationConfig();
 pushNotifications.setNotificationEventListener();
 
 function AppRoot() {
-  return (
-    <AppRootView store={store} persistor={persistor} requestPushPermissions={pushNotifications.requestPermissions} />
-  );
+  return <AppRootView store={store} persistor={persistor} requestPushPermissions={pushNotifications.requestPermissions} />;
 }
 
 export const App = AppUpdates.withCheckOnResume(NativeMonitor.wrap(AppRoot));

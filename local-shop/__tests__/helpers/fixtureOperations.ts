@@ -26,7 +26,11 @@ function spreadNames(selectionSet: SelectionSetNode): string[] {
   });
 }
 
-function fragmentsUsedBy(selectionSet: SelectionSetNode, fragments: ReadonlyMap<string, FragmentDefinitionNode>, into = new Map<string, FragmentDefinitionNode>()) {
+function fragmentsUsedBy(
+  selectionSet: SelectionSetNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  into = new Map<string, FragmentDefinitionNode>(),
+) {
   for (const name of spreadNames(selectionSet)) {
     const fragment = fragments.get(name);
     if (!fragment || into.has(name)) continue;
@@ -61,7 +65,10 @@ export function loadFixtureOperations(): FixtureOperation[] {
       return document.definitions
         .filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION)
         .map((operation) => {
-          const own: DocumentNode = { kind: Kind.DOCUMENT, definitions: [operation, ...fragmentsUsedBy(operation.selectionSet, fragments).values()] };
+          const own: DocumentNode = {
+            kind: Kind.DOCUMENT,
+            definitions: [operation, ...fragmentsUsedBy(operation.selectionSet, fragments).values()],
+          };
           const text = print(own);
           const { rootFields } = summarizeOperation(text, operation.name?.value);
           return {

@@ -131,7 +131,15 @@ function ssd(
   };
 }
 
-function hdd(brand: BrandKey, line: string, capacity: string, rpm: number, cache: string, price: number, extras: RowExtras = {}): ProductRow {
+function hdd(
+  brand: BrandKey,
+  line: string,
+  capacity: string,
+  rpm: number,
+  cache: string,
+  price: number,
+  extras: RowExtras = {},
+): ProductRow {
   return {
     name: `HD ${BRANDS[brand].name} ${line} ${capacity}, ${rpm}RPM, Cache ${cache}, SATA III`,
     brand,
@@ -173,13 +181,25 @@ function motherboard(
       ['Armazenamento', '2x M.2 NVMe, 4x SATA III'],
       ['Rede', wifi ? 'LAN 2.5Gb e Wi-Fi 6E' : 'LAN 1Gb'],
     ],
-    highlights: ['VRM com dissipação reforçada', `Suporte a memórias ${type}`, wifi ? 'Wi-Fi e Bluetooth integrados' : 'Rede de 1Gb integrada'],
+    highlights: [
+      'VRM com dissipação reforçada',
+      `Suporte a memórias ${type}`,
+      wifi ? 'Wi-Fi e Bluetooth integrados' : 'Rede de 1Gb integrada',
+    ],
     extraCategoryIds: [socket.startsWith('ZX') ? 39 : 40],
     ...extras,
   };
 }
 
-function psu(brand: BrandKey, line: string, watts: string, certification: string, modular: string, price: number, extras: RowExtras = {}): ProductRow {
+function psu(
+  brand: BrandKey,
+  line: string,
+  watts: string,
+  certification: string,
+  modular: string,
+  price: number,
+  extras: RowExtras = {},
+): ProductRow {
   return {
     name: `Fonte ${BRANDS[brand].name} ${line}, ${watts}, 80 Plus ${certification}, ${modular}`,
     brand,
@@ -214,7 +234,15 @@ function pcCase(brand: BrandKey, line: string, format: string, detail: string, p
   };
 }
 
-function cooler(brand: BrandKey, kind: 'Air' | 'Water', line: string, size: string, detail: string, price: number, extras: RowExtras = {}): ProductRow {
+function cooler(
+  brand: BrandKey,
+  kind: 'Air' | 'Water',
+  line: string,
+  size: string,
+  detail: string,
+  price: number,
+  extras: RowExtras = {},
+): ProductRow {
   const title = kind === 'Air' ? 'Cooler para Processador' : 'Water Cooler';
   return {
     name: `${title} ${BRANDS[brand].name} ${line} ${size}, ${detail}`,

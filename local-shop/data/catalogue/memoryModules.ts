@@ -56,7 +56,11 @@ function module(
       ['Latência', `CL${latency}`],
       ['Tensão', '1,35V'],
     ],
-    highlights: [`${speed}MHz com perfil de overclock`, rgb ? 'Iluminação RGB endereçável' : 'Dissipador de perfil baixo', 'Garantia vitalícia do fabricante'],
+    highlights: [
+      `${speed}MHz com perfil de overclock`,
+      rgb ? 'Iluminação RGB endereçável' : 'Dissipador de perfil baixo',
+      'Garantia vitalícia do fabricante',
+    ],
     extraCategoryIds: [DDR5_CATEGORY_ID],
   };
 }

@@ -33,15 +33,42 @@ function peripheral(
 
 function keyboard(brand: BrandKey, model: string, details: string, connection: Connection, price: number, extras?: RowExtras): ProductRow {
   const title = details.includes('Membrana') ? 'Teclado Gamer' : 'Teclado Mecânico Gamer';
-  return peripheral(title, brand, model, details, connection, price, ['Layout ABNT2 com cedilha', 'Anti-ghosting em todas as teclas', 'Iluminação configurável'], extras);
+  return peripheral(
+    title,
+    brand,
+    model,
+    details,
+    connection,
+    price,
+    ['Layout ABNT2 com cedilha', 'Anti-ghosting em todas as teclas', 'Iluminação configurável'],
+    extras,
+  );
 }
 
 function mouse(brand: BrandKey, model: string, details: string, connection: Connection, price: number, extras?: RowExtras): ProductRow {
-  return peripheral('Mouse Gamer', brand, model, details, connection, price, ['Sensor óptico de alta precisão', 'Pés em PTFE', 'Software para macros'], extras);
+  return peripheral(
+    'Mouse Gamer',
+    brand,
+    model,
+    details,
+    connection,
+    price,
+    ['Sensor óptico de alta precisão', 'Pés em PTFE', 'Software para macros'],
+    extras,
+  );
 }
 
 function headset(brand: BrandKey, model: string, details: string, connection: Connection, price: number, extras?: RowExtras): ProductRow {
-  return peripheral('Headset Gamer', brand, model, details, connection, price, ['Microfone removível com cancelamento de ruído', 'Almofadas em espuma viscoelástica', 'Compatível com PC e consoles'], extras);
+  return peripheral(
+    'Headset Gamer',
+    brand,
+    model,
+    details,
+    connection,
+    price,
+    ['Microfone removível com cancelamento de ruído', 'Almofadas em espuma viscoelástica', 'Compatível com PC e consoles'],
+    extras,
+  );
 }
 
 function mousepad(brand: BrandKey, model: string, size: string, price: number, extras: RowExtras = {}): ProductRow {

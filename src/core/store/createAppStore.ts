@@ -26,16 +26,10 @@ export type AppStoreOptions<Slices extends ReducersMapObject> = {
  * back only when `startPersistence` is first called, so that every root task
  * listens before the restore begins.
  */
-export function createAppStore<Slices extends ReducersMapObject = typeof appReducers>(
-  options: AppStoreOptions<Slices>,
-) {
+export function createAppStore<Slices extends ReducersMapObject = typeof appReducers>(options: AppStoreOptions<Slices>) {
   const sliceReducers = (options.reducers ?? appReducers) as Slices;
   const vault = createTokenVault(options.secureStore);
-  const persistConfig = createPersistConfig<StateFromReducersMapObject<Slices>>(
-    options.storage,
-    Object.keys(sliceReducers),
-    vault,
-  );
+  const persistConfig = createPersistConfig<StateFromReducersMapObject<Slices>>(options.storage, Object.keys(sliceReducers), vault);
   const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<StateFromReducersMapObject<Slices>, UnknownAction>;
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({

@@ -55,11 +55,7 @@ async function readSavedTree(config: PersistConfig<unknown>): Promise<SavedTree 
  * each as a record, without in-flight statuses, with the token back from the
  * secure store. A tree that cannot be read counts as none.
  */
-async function restoreSavedTree(
-  config: PersistConfig<unknown>,
-  sliceKeys: readonly string[],
-  vault: TokenVault,
-): Promise<PersistedState> {
+async function restoreSavedTree(config: PersistConfig<unknown>, sliceKeys: readonly string[], vault: TokenVault): Promise<PersistedState> {
   const saved = await readSavedTree(config);
   const tree: SavedTree = {};
   for (const key of sliceKeys) {
@@ -88,11 +84,7 @@ export const PERSIST_VERSION = 0;
  * time-out would open the gate with the initial state and then overwrite the
  * saved tree with it.
  */
-export function createPersistConfig<State>(
-  storage: Storage,
-  sliceKeys: readonly string[],
-  vault: TokenVault,
-): PersistConfig<State> {
+export function createPersistConfig<State>(storage: Storage, sliceKeys: readonly string[], vault: TokenVault): PersistConfig<State> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,

@@ -55,8 +55,7 @@ export async function eventually(condition: () => boolean): Promise<void> {
   }
 }
 
-const isSettled = (status: ActionStatus | undefined) =>
-  status?.type === EActionStatus.success || status?.type === EActionStatus.failure;
+const isSettled = (status: ActionStatus | undefined) => status?.type === EActionStatus.success || status?.type === EActionStatus.failure;
 
 /** Dispatches a request and resolves with the state once its status has an outcome. */
 export function outcomeOf<State>(store: DrivenStore<State>, request: UnknownAction, status: (state: State) => ActionStatus | undefined) {
@@ -65,7 +64,11 @@ export function outcomeOf<State>(store: DrivenStore<State>, request: UnknownActi
 }
 
 /** Runs a request that must succeed and resolves with the state after it. */
-export async function succeed<State>(store: DrivenStore<State>, request: UnknownAction, status: (state: State) => ActionStatus | undefined) {
+export async function succeed<State>(
+  store: DrivenStore<State>,
+  request: UnknownAction,
+  status: (state: State) => ActionStatus | undefined,
+) {
   const state = await outcomeOf(store, request, status);
   expect(status(state)).toMatchObject({ type: EActionStatus.success });
   return state;

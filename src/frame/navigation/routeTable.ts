@@ -32,9 +32,7 @@ const CategoriesScreen = lazyScreen(() =>
 const CategoriesSubScreen = lazyScreen(() =>
   import('@/screens/catalogue/CategoriesSub/CategoriesSubScreen').then((module) => module.CategoriesSubScreen),
 );
-const FavoriteScreen = lazyScreen(() =>
-  import('@/screens/catalogue/Favorite/FavoriteScreen').then((module) => module.FavoriteScreen),
-);
+const FavoriteScreen = lazyScreen(() => import('@/screens/catalogue/Favorite/FavoriteScreen').then((module) => module.FavoriteScreen));
 const SearchCategoriesAndProductsModals = lazyScreen(() =>
   import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
     (module) => module.SearchCategoriesAndProductsModals,

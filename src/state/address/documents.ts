@@ -67,10 +67,7 @@ export const GET_COUNTRY: TypedDocumentNode<GetCountryResult, { id: string }> = 
   }
 `;
 
-export const CREATE_CUSTOMER_ADDRESS: TypedDocumentNode<
-  { createCustomerAddress?: CustomerAddress | null },
-  CustomerAddressVariables
-> = gql`
+export const CREATE_CUSTOMER_ADDRESS: TypedDocumentNode<{ createCustomerAddress?: CustomerAddress | null }, CustomerAddressVariables> = gql`
   mutation CreateCustomerAddress(
     $firstname: String!
     $lastname: String!

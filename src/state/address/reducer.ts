@@ -7,8 +7,7 @@ import { EAddressActionTypes as T } from './actions';
 import type { AddressState } from './types';
 
 type AddressAction =
-  | ActionsOf<Omit<typeof addressActions, 'EAddressActionTypes'>>
-  | TypedAction<typeof ECustomerActionTypes.CUSTOMER_CLEAN>;
+  ActionsOf<Omit<typeof addressActions, 'EAddressActionTypes'>> | TypedAction<typeof ECustomerActionTypes.CUSTOMER_CLEAN>;
 
 export const ADDRESS_INITIAL_STATE: AddressState = {};
 

@@ -21,13 +21,7 @@ import {
 } from './actions';
 import type { addressCreateRequest, addressDeleteRequest, addressUpdateRequest } from './actions';
 import { createdAddressVariables, withCreatedAddress, withoutAddress } from './addressList';
-import {
-  CREATE_CUSTOMER_ADDRESS,
-  DELETE_CUSTOMER_ADDRESS,
-  GET_COUNTRY,
-  GET_CUSTOMER_ADDRESS,
-  UPDATE_CUSTOMER_ADDRESS,
-} from './documents';
+import { CREATE_CUSTOMER_ADDRESS, DELETE_CUSTOMER_ADDRESS, GET_COUNTRY, GET_CUSTOMER_ADDRESS, UPDATE_CUSTOMER_ADDRESS } from './documents';
 import { selectAddress } from './selectors';
 import { EIdCountry } from './types';
 
@@ -56,9 +50,7 @@ export function* addressCreateRequestSagas(context: TaskContext, { payload }: Re
       client.query({ query: GET_COUNTRY, variables: { id: EIdCountry.BR }, context: customerEndpoint() }),
     );
     const variables = createdAddressVariables(payload.address, countryData?.country?.available_regions);
-    const { data } = yield* call(() =>
-      client.mutate({ mutation: CREATE_CUSTOMER_ADDRESS, variables, context: customerEndpoint() }),
-    );
+    const { data } = yield* call(() => client.mutate({ mutation: CREATE_CUSTOMER_ADDRESS, variables, context: customerEndpoint() }));
     const created = data?.createCustomerAddress;
     if (!created) throw new Error('The shop answered the address creation without the address');
     yield* put(addressCreateSuccess(withCreatedAddress(stored, created)));
@@ -70,9 +62,7 @@ export function* addressCreateRequestSagas(context: TaskContext, { payload }: Re
 export function* addressUpdateRequestSagas(context: TaskContext, { payload }: ReturnType<typeof addressUpdateRequest>) {
   try {
     const client = yield* clientForCurrentCustomer(context);
-    yield* call(() =>
-      client.mutate({ mutation: UPDATE_CUSTOMER_ADDRESS, variables: { ...payload.address }, context: customerEndpoint() }),
-    );
+    yield* call(() => client.mutate({ mutation: UPDATE_CUSTOMER_ADDRESS, variables: { ...payload.address }, context: customerEndpoint() }));
     yield* put(addressUpdateSuccess());
     yield* put(addressRequest());
   } catch (error) {

@@ -7,18 +7,9 @@ export const selectAddressStore = (state: RootState | undefined): AddressState |
 
 export const selectAddress = createSliceSelector(selectAddressStore, (slice) => slice?.addresses);
 export const selectAddressActionStatus = createSliceSelector(selectAddressStore, (slice) => slice?.addressActionStatus);
-export const selectAddressCreateActionStatus = createSliceSelector(
-  selectAddressStore,
-  (slice) => slice?.addressCreateActionStatus,
-);
-export const selectAddressUpdateActionStatus = createSliceSelector(
-  selectAddressStore,
-  (slice) => slice?.addressUpdateActionStatus,
-);
-export const selectAddressDeleteActionStatus = createSliceSelector(
-  selectAddressStore,
-  (slice) => slice?.addressDeleteActionStatus,
-);
+export const selectAddressCreateActionStatus = createSliceSelector(selectAddressStore, (slice) => slice?.addressCreateActionStatus);
+export const selectAddressUpdateActionStatus = createSliceSelector(selectAddressStore, (slice) => slice?.addressUpdateActionStatus);
+export const selectAddressDeleteActionStatus = createSliceSelector(selectAddressStore, (slice) => slice?.addressDeleteActionStatus);
 
 const isDefault = (address: CustomerAddress) => Boolean(address.default_shipping || address.default_billing);
 

@@ -80,19 +80,17 @@ export const CREATE_EMPTY_CART: TypedDocumentNode<{ cartId?: string | null }, Re
   }
 `;
 
-export const ADD_PRODUCT_TO_CART: TypedDocumentNode<
-  { addProductsToCart?: CartOutput },
-  { cartId: string; cartItems: CartItemInput[] }
-> = gql`
-  mutation AddProductToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
-    addProductsToCart(cartId: $cartId, cartItems: $cartItems) {
-      cart {
-        ...CartItem
+export const ADD_PRODUCT_TO_CART: TypedDocumentNode<{ addProductsToCart?: CartOutput }, { cartId: string; cartItems: CartItemInput[] }> =
+  gql`
+    mutation AddProductToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
+      addProductsToCart(cartId: $cartId, cartItems: $cartItems) {
+        cart {
+          ...CartItem
+        }
       }
     }
-  }
-  ${FRAGMENT_CART_ITEM}
-`;
+    ${FRAGMENT_CART_ITEM}
+  `;
 
 export const UPDATE_CART_ITEMS: TypedDocumentNode<
   { updateCartItems?: CartOutput },
@@ -108,10 +106,7 @@ export const UPDATE_CART_ITEMS: TypedDocumentNode<
   ${FRAGMENT_CART_ITEM}
 `;
 
-export const REMOVE_ITEM_FROM_CART: TypedDocumentNode<
-  { removeItemFromCart?: CartOutput },
-  { cartId: string; cart_item_id: number }
-> = gql`
+export const REMOVE_ITEM_FROM_CART: TypedDocumentNode<{ removeItemFromCart?: CartOutput }, { cartId: string; cart_item_id: number }> = gql`
   mutation RemoveItemFromCart($cartId: String!, $cart_item_id: Int!) {
     removeItemFromCart(input: { cart_id: $cartId, cart_item_id: $cart_item_id }) {
       cart {
@@ -122,10 +117,7 @@ export const REMOVE_ITEM_FROM_CART: TypedDocumentNode<
   ${FRAGMENT_CART_ITEM}
 `;
 
-export const MERGE_CARTS: TypedDocumentNode<
-  { mergeCarts?: Cart | null },
-  { source_cart_id: string; destination_cart_id: string }
-> = gql`
+export const MERGE_CARTS: TypedDocumentNode<{ mergeCarts?: Cart | null }, { source_cart_id: string; destination_cart_id: string }> = gql`
   mutation mergeCarts($source_cart_id: String!, $destination_cart_id: String!) {
     mergeCarts(source_cart_id: $source_cart_id, destination_cart_id: $destination_cart_id) {
       ...CartItem
@@ -134,10 +126,7 @@ export const MERGE_CARTS: TypedDocumentNode<
   ${FRAGMENT_CART_ITEM}
 `;
 
-export const APPLY_COUPON_TO_CART: TypedDocumentNode<
-  { applyCouponToCart?: CartOutput },
-  CartIdVariables & { coupon_code: string }
-> = gql`
+export const APPLY_COUPON_TO_CART: TypedDocumentNode<{ applyCouponToCart?: CartOutput }, CartIdVariables & { coupon_code: string }> = gql`
   mutation AppyCouponCart($cartId: String!, $coupon_code: String!) {
     applyCouponToCart(input: { cart_id: $cartId, coupon_code: $coupon_code }) {
       cart {

@@ -85,9 +85,7 @@ function writeOperationStatus(draft: CartState, action: CartAction) {
   const succeeded = STATUS_OF_SUCCESS.get(action.type);
   if (succeeded) {
     draft[succeeded] =
-      action.type === T.CART_REMOVE_SUCCESS
-        ? createActionStatus(EActionStatus.success, null)
-        : createActionStatus(EActionStatus.success);
+      action.type === T.CART_REMOVE_SUCCESS ? createActionStatus(EActionStatus.success, null) : createActionStatus(EActionStatus.success);
   }
 }
 

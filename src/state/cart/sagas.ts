@@ -305,9 +305,7 @@ export function* cartRequestSagas(context: TaskContext) {
     const client = context.httpClient.createGraphqlClient(token);
     let cartId = storedCartId;
     if (token) {
-      const { data } = yield* call(() =>
-        sendShopOperation(client, { document: GET_CART_ID_CUSTOMER, family: 'CART', errors: 'ignored' }),
-      );
+      const { data } = yield* call(() => sendShopOperation(client, { document: GET_CART_ID_CUSTOMER, family: 'CART', errors: 'ignored' }));
       cartId = data?.customerCart?.id;
     }
     const { data, refusal } = yield* call(() => sendShopOperation(client, getCart(required(cartId, "customer's cart"))));
@@ -347,9 +345,7 @@ export function* cartRemoveRequestSagas(context: TaskContext) {
       }
     } else {
       const client = context.httpClient.createGraphqlClient();
-      const { data } = yield* call(() =>
-        sendShopOperation(client, { document: CREATE_EMPTY_CART, family: 'CART', errors: 'ignored' }),
-      );
+      const { data } = yield* call(() => sendShopOperation(client, { document: CREATE_EMPTY_CART, family: 'CART', errors: 'ignored' }));
       yield* put(cartCreateSuccess(data?.cartId));
     }
     yield* put(cartRemoveSuccess());

@@ -13,10 +13,7 @@ export const selectCartPrices = createSliceSelector(selectCartStore, (slice) => 
 export const selectCartCoupon = createSliceSelector(selectCartStore, (slice) => slice?.cartAppliedCoupons);
 export const selectShippingAddresses = createSliceSelector(selectCartStore, (slice) => slice?.cartShippingAddresses);
 // Checkout only ever looks at the first shipping address.
-export const selectCartShippingAddress = createSliceSelector(
-  selectCartStore,
-  (slice) => slice?.cartShippingAddresses?.[0] ?? undefined,
-);
+export const selectCartShippingAddress = createSliceSelector(selectCartStore, (slice) => slice?.cartShippingAddresses?.[0] ?? undefined);
 export const selectCartAvailableShippingMethods = createSliceSelector(
   selectCartStore,
   (slice) => slice?.cartShippingAddresses?.[0]?.available_shipping_methods ?? undefined,
@@ -26,27 +23,15 @@ export const selectCartSelectedShippingMethod = createSliceSelector(
   (slice) => slice?.cartShippingAddresses?.[0]?.selected_shipping_method ?? undefined,
 );
 export const selectCartBillingAddress = createSliceSelector(selectCartStore, (slice) => slice?.cartBillingAddress);
-export const selectCartAvailablePaymentMethods = createSliceSelector(
-  selectCartStore,
-  (slice) => slice?.cartAvailablePaymentMethods,
-);
+export const selectCartAvailablePaymentMethods = createSliceSelector(selectCartStore, (slice) => slice?.cartAvailablePaymentMethods);
 export const selectCartSelectedPaymentMethod = createSliceSelector(selectCartStore, (slice) => slice?.cartSelectedPaymentMethod);
 export const selectCartInstallmentTemporary = createSliceSelector(selectCartStore, (slice) => slice?.cartInstallmentTemporary);
 
 export const selectCartActionStatus = createSliceSelector(selectCartStore, (slice) => slice?.cartActionStatus);
 export const selectCartCreateActionStatus = createSliceSelector(selectCartStore, (slice) => slice?.cartCreateActionStatus);
-export const selectCartAddProductActionStatus = createSliceSelector(
-  selectCartStore,
-  (slice) => slice?.cartAddProductActionStatus,
-);
-export const selectCartApplyCouponActionStatus = createSliceSelector(
-  selectCartStore,
-  (slice) => slice?.cartApplyCouponActionStatus,
-);
-export const selectCartRemoveCouponActionStatus = createSliceSelector(
-  selectCartStore,
-  (slice) => slice?.cartRemoveCouponActionStatus,
-);
+export const selectCartAddProductActionStatus = createSliceSelector(selectCartStore, (slice) => slice?.cartAddProductActionStatus);
+export const selectCartApplyCouponActionStatus = createSliceSelector(selectCartStore, (slice) => slice?.cartApplyCouponActionStatus);
+export const selectCartRemoveCouponActionStatus = createSliceSelector(selectCartStore, (slice) => slice?.cartRemoveCouponActionStatus);
 export const selectCartShippingAddressActionStatus = createSliceSelector(
   selectCartStore,
   (slice) => slice?.cartSetShippingAddressActionStatus,
@@ -59,15 +44,9 @@ export const selectCartUpdateAmountProductActionStatus = createSliceSelector(
   selectCartStore,
   (slice) => slice?.cartUpdateAmountProductActionStatus,
 );
-export const selectCartRemoveProductActionStatus = createSliceSelector(
-  selectCartStore,
-  (slice) => slice?.cartRemoveProductActionStatus,
-);
+export const selectCartRemoveProductActionStatus = createSliceSelector(selectCartStore, (slice) => slice?.cartRemoveProductActionStatus);
 export const selectCartRemoveCart = createSliceSelector(selectCartStore, (slice) => slice?.cartRemoveCartActionStatus);
-export const selectCartMergeCartsActionStatus = createSliceSelector(
-  selectCartStore,
-  (slice) => slice?.cartMergeCartsActionStatus,
-);
+export const selectCartMergeCartsActionStatus = createSliceSelector(selectCartStore, (slice) => slice?.cartMergeCartsActionStatus);
 export const selectcartSetShippingMethodActionStatus = createSliceSelector(
   selectCartStore,
   (slice) => slice?.cartSetShippingMethodActionStatus,

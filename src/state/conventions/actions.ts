@@ -4,9 +4,7 @@ export type TypedAction<Type extends string> = { type: Type };
 export type PayloadAction<Type extends string, Payload> = { type: Type; payload: Payload };
 
 /** The union of the actions that a record of creators makes. */
-export type ActionsOf<Creators extends Record<string, (...args: never[]) => TypedAction<string>>> = ReturnType<
-  Creators[keyof Creators]
->;
+export type ActionsOf<Creators extends Record<string, (...args: never[]) => TypedAction<string>>> = ReturnType<Creators[keyof Creators]>;
 
 type ActionTypes<Slice extends string, Events extends Record<string, string>> = {
   readonly [Key in keyof Events]: `@${Slice}/${Events[Key]}`;

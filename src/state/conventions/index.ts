@@ -4,11 +4,5 @@ export { action, defineActionTypes, failureActionCreator, pickFields } from './a
 export type { ActionsOf, PayloadAction, TypedAction } from './actions';
 export { createSliceReducer } from './reducer';
 export { createFieldSelector, createSliceSelector } from './selectors';
-export {
-  clientForCurrentCustomer,
-  createTaskContext,
-  failureStatusOf,
-  watchInOrder,
-  watchLatest,
-} from './tasks';
+export { clientForCurrentCustomer, createTaskContext, failureStatusOf, watchInOrder, watchLatest } from './tasks';
 export type { TaskContext, Worker } from './tasks';

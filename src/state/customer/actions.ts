@@ -52,8 +52,7 @@ export const customerCreateRequest = (form: CustomerCreateForm) => action(T.CUST
 export const customerCreateSuccess = (customer: CustomerProfile) => action(T.CUSTOMER_CREATE_SUCCESS, { customer });
 export const customerCreateFailure = failureActionCreator(T.CUSTOMER_CREATE_FAILURE);
 
-export const customerUpdateRequest = (customerUpdate: CustomerUpdate) =>
-  action(T.CUSTOMER_UPDATE_REQUEST, { customerUpdate });
+export const customerUpdateRequest = (customerUpdate: CustomerUpdate) => action(T.CUSTOMER_UPDATE_REQUEST, { customerUpdate });
 export const customerUpdateSuccess = (customer: CustomerProfile) => action(T.CUSTOMER_UPDATE_SUCCESS, { customer });
 export const customerUpdateFailure = failureActionCreator(T.CUSTOMER_UPDATE_FAILURE);
 

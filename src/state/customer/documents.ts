@@ -96,10 +96,7 @@ export const CUSTOMER_CREATE: TypedDocumentNode<
   }
 `;
 
-export const CUSTOMER_UPDATE: TypedDocumentNode<
-  { updateCustomerV2?: { customer?: CustomerProfile | null } | null },
-  CustomerUpdate
-> = gql`
+export const CUSTOMER_UPDATE: TypedDocumentNode<{ updateCustomerV2?: { customer?: CustomerProfile | null } | null }, CustomerUpdate> = gql`
   mutation updateCustomerDetails(
     $firstname: String!
     $lastname: String!
@@ -135,10 +132,7 @@ export const CUSTOMER_UPDATE: TypedDocumentNode<
   }
 `;
 
-export const REQUEST_PASSWORD_RESET_EMAIL: TypedDocumentNode<
-  { requestPasswordResetEmail?: boolean | null },
-  { email: string }
-> = gql`
+export const REQUEST_PASSWORD_RESET_EMAIL: TypedDocumentNode<{ requestPasswordResetEmail?: boolean | null }, { email: string }> = gql`
   mutation RequestPasswordResetEmail($email: String!) {
     requestPasswordResetEmail(email: $email)
   }

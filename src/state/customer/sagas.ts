@@ -121,10 +121,7 @@ export function* customerUpdateRequestSagas(context: TaskContext, { payload }: R
   }
 }
 
-export function* customerRecoverPasswordRequestSagas(
-  context: TaskContext,
-  { payload }: ReturnType<typeof customerRecoverPasswordRequest>,
-) {
+export function* customerRecoverPasswordRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerRecoverPasswordRequest>) {
   try {
     const client = context.httpClient.createGraphqlClient();
     const { data } = yield* call(() =>
@@ -137,10 +134,7 @@ export function* customerRecoverPasswordRequestSagas(
   }
 }
 
-export function* customerChangePasswordRequestSagas(
-  context: TaskContext,
-  { payload }: ReturnType<typeof customerChangePasswordRequest>,
-) {
+export function* customerChangePasswordRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerChangePasswordRequest>) {
   try {
     const client = yield* clientForCurrentCustomer(context);
     yield* call(() =>
@@ -173,10 +167,7 @@ export function* customerSetDeviceIdRequestSagas(context: TaskContext) {
   }
 }
 
-export function* customerDeleteAccountRequestSagas(
-  context: TaskContext,
-  { payload }: ReturnType<typeof customerDeleteAccountRequest>,
-) {
+export function* customerDeleteAccountRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerDeleteAccountRequest>) {
   try {
     const client = yield* clientForCurrentCustomer(context);
     const { data } = yield* call(() =>

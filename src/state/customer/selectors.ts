@@ -12,18 +12,9 @@ export const selectCustomerIsLogged = createSliceSelector(selectCustomerStore, (
 export const selectCustomerDeviceId = createSliceSelector(selectCustomerStore, (slice) => slice?.deviceId);
 
 export const selectCustomerActionStatus = createSliceSelector(selectCustomerStore, (slice) => slice?.customerActionStatus);
-export const selectCustomerSignInActionStatus = createSliceSelector(
-  selectCustomerStore,
-  (slice) => slice?.customerSignInActionStatus,
-);
-export const selectCustomerCreateActionStatus = createSliceSelector(
-  selectCustomerStore,
-  (slice) => slice?.customerCreateActionStatus,
-);
-export const selectCustomerUpdateActionStatus = createSliceSelector(
-  selectCustomerStore,
-  (slice) => slice?.customerUpdateActionStatus,
-);
+export const selectCustomerSignInActionStatus = createSliceSelector(selectCustomerStore, (slice) => slice?.customerSignInActionStatus);
+export const selectCustomerCreateActionStatus = createSliceSelector(selectCustomerStore, (slice) => slice?.customerCreateActionStatus);
+export const selectCustomerUpdateActionStatus = createSliceSelector(selectCustomerStore, (slice) => slice?.customerUpdateActionStatus);
 export const selectCustomerRecoverPasswordActionStatus = createSliceSelector(
   selectCustomerStore,
   (slice) => slice?.customerRecoverPasswordActionStatus,

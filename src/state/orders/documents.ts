@@ -17,11 +17,10 @@ export const PLACE_ORDER: TypedDocumentNode<
   }
 `;
 
-export const ORDER_CREATED_IN_APP: TypedDocumentNode<{ tarvikAppOrder?: { status?: boolean | null } | null }, { order: string }> =
-  gql`
-    mutation OrderCreatedInApp($order: String!) {
-      tarvikAppOrder(input: { incrementId: $order }) {
-        status
-      }
+export const ORDER_CREATED_IN_APP: TypedDocumentNode<{ tarvikAppOrder?: { status?: boolean | null } | null }, { order: string }> = gql`
+  mutation OrderCreatedInApp($order: String!) {
+    tarvikAppOrder(input: { incrementId: $order }) {
+      status
     }
-  `;
+  }
+`;

@@ -65,10 +65,7 @@ export function* orderCreateRequestSagas(context: TaskContext, { payload }: Retu
 }
 
 /** Tells the shop the order came from the app; any answer counts as done. */
-export function* orderCreateInAppRequestSagas(
-  context: TaskContext,
-  { payload }: ReturnType<typeof orderCreateInAppRequestCreator>,
-) {
+export function* orderCreateInAppRequestSagas(context: TaskContext, { payload }: ReturnType<typeof orderCreateInAppRequestCreator>) {
   try {
     const client = yield* clientForCurrentCustomer(context);
     yield* call(() =>

@@ -41,7 +41,9 @@ export function calcProductBundlePricesUtil(selection: BundleSelection): Product
 
 function sameEntries(left: readonly EnteredOption[] | undefined, right: readonly EnteredOption[] | undefined): boolean {
   const [first, second] = [left ?? [], right ?? []];
-  return first.length === second.length && first.every((entry, index) => entry.uid === second[index].uid && entry.value === second[index].value);
+  return (
+    first.length === second.length && first.every((entry, index) => entry.uid === second[index].uid && entry.value === second[index].value)
+  );
 }
 
 function sameSelection(left: ProductBundleItem, right: ProductBundleItem): boolean {

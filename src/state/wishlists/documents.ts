@@ -76,16 +76,14 @@ export const WISHLISTS_ADD_PRODUCT: TypedDocumentNode<
 
 export type WishlistRemoveProductResult = { removeProductsFromWishlist?: { wishlist?: Wishlist | null } | null };
 
-export const WISHLISTS_REMOVE_PRODUCT: TypedDocumentNode<
-  WishlistRemoveProductResult,
-  { wishlistId: string; wishlistItemsIds: string[] }
-> = gql`
-  mutation WishlistRemoveProduct($wishlistId: ID!, $wishlistItemsIds: [ID!]!) {
-    removeProductsFromWishlist(wishlistId: $wishlistId, wishlistItemsIds: $wishlistItemsIds) {
-      wishlist {
-        ...WishlistItem
+export const WISHLISTS_REMOVE_PRODUCT: TypedDocumentNode<WishlistRemoveProductResult, { wishlistId: string; wishlistItemsIds: string[] }> =
+  gql`
+    mutation WishlistRemoveProduct($wishlistId: ID!, $wishlistItemsIds: [ID!]!) {
+      removeProductsFromWishlist(wishlistId: $wishlistId, wishlistItemsIds: $wishlistItemsIds) {
+        wishlist {
+          ...WishlistItem
+        }
       }
     }
-  }
-  ${FRAGMENT_WISHLIST_ITEM}
-`;
+    ${FRAGMENT_WISHLIST_ITEM}
+  `;

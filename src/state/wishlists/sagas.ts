@@ -146,10 +146,7 @@ function skusOf(wishlist: Wishlist | undefined): Set<string> {
  * stored. A favourite leaves the device only once the wish list the shop
  * returns holds it, so a failed hand-over keeps it for the next load.
  */
-function* wishlistsTemporarilyToWishlists(
-  _context: TaskContext,
-  { payload }: ActionOfType<typeof EActionTypes.WISHLISTS_LOAD_RESPONSE>,
-) {
+function* wishlistsTemporarilyToWishlists(_context: TaskContext, { payload }: ActionOfType<typeof EActionTypes.WISHLISTS_LOAD_RESPONSE>) {
   if (payload.status.type !== EActionStatus.success || !payload.wishlists) return;
   // Signed out meanwhile, the add would only put the favourites back on the device.
   if (!(yield* select(selectCustomerToken))) return;

@@ -11,7 +11,4 @@ export const selectWishlistsItems = createSliceSelector(selectWishlistsStore, (s
 export const selectWishlistsTemporarily = createFieldSelector(selectWishlistsStore, 'wishlistsTemporarily');
 export const selectWishlistsLoadActionsStatus = createFieldSelector(selectWishlistsStore, 'wishlistsLoadActionsStatus');
 export const selectWishlistsAddProductActionsStatus = createFieldSelector(selectWishlistsStore, 'wishlistsAddProductActionsStatus');
-export const selectWishlistsRemoveProductActionsStatus = createFieldSelector(
-  selectWishlistsStore,
-  'wishlistsRemoveProductActionsStatus',
-);
+export const selectWishlistsRemoveProductActionsStatus = createFieldSelector(selectWishlistsStore, 'wishlistsRemoveProductActionsStatus');

@@ -146,10 +146,13 @@ describe('failures reaching the caller', () => {
 
   it.each([
     ['no service at the address', async () => ({ client: 'http://127.0.0.1:9/api/catalog' })],
-    ['an HTTP failure without a GraphQL body', async () => {
-      await shop.fault({ operationName: 'Probe', httpStatus: 502 });
-      return { client: CLIENT_OPERATION_URL.CATALOG };
-    }],
+    [
+      'an HTTP failure without a GraphQL body',
+      async () => {
+        await shop.fault({ operationName: 'Probe', httpStatus: 502 });
+        return { client: CLIENT_OPERATION_URL.CATALOG };
+      },
+    ],
   ])('gives the generic text for %s', async (_case, prepare) => {
     const context = await prepare();
     const failure = await probe(guestClient(), context).catch((error: unknown) => error);

@@ -70,7 +70,10 @@ describe('AppGraphqlErrors', () => {
 
   it.each([
     ['a transport failure', new TypeError('Network request failed')],
-    ['an HTTP failure without a GraphQL body', new ServerError('failed', { response: new Response('', { status: 502 }), bodyText: '<html>' })],
+    [
+      'an HTTP failure without a GraphQL body',
+      new ServerError('failed', { response: new Response('', { status: 502 }), bodyText: '<html>' }),
+    ],
     ['an answer with an empty error list', operationError()],
     ['an error of the task itself', new Error("Cannot read properties of undefined (reading 'cart')")],
     ['nothing', undefined],

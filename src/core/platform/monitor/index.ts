@@ -55,8 +55,6 @@ export const NativeMonitor: MonitorPort = {
     const Sentry = sdk;
     if (!Sentry) return;
     const report = toExceptionReport(error);
-    ignoreFailure(() =>
-      Sentry.captureEvent({ level: 'error', exception: { values: [{ type: report.name, value: report.message }] } }),
-    );
+    ignoreFailure(() => Sentry.captureEvent({ level: 'error', exception: { values: [{ type: report.name, value: report.message }] } }));
   },
 };

@@ -16,9 +16,7 @@ export type MaskedInputHandle = {
   isValid(): boolean;
 };
 
-type MaskTypeProps =
-  | { type: Exclude<MaskKind, 'custom'>; options?: undefined }
-  | { type: 'custom'; options: { mask: string } };
+type MaskTypeProps = { type: Exclude<MaskKind, 'custom'>; options?: undefined } | { type: 'custom'; options: { mask: string } };
 
 export type InputMaskFormComponentProps = InputFormProps &
   MaskTypeProps & {
@@ -27,33 +25,22 @@ export type InputMaskFormComponentProps = InputFormProps &
     refInput?: Ref<MaskedInputHandle>;
   };
 
-export function InputMaskFormComponent({
-  type,
-  options,
-  showMaskedValue = false,
-  refInput,
-  ...props
-}: InputMaskFormComponentProps) {
+export function InputMaskFormComponent({ type, options, showMaskedValue = false, refInput, ...props }: InputMaskFormComponentProps) {
   const { name } = props;
   const customPattern = options?.mask;
   const pattern = useMemo(() => maskFor(type, customPattern), [type, customPattern]);
   const { getValues } = useFormContext();
 
-  useImperativeHandle(
-    refInput,
-    () => {
-      const currentText = () => {
-        const value = getValues(name);
-        return value == null ? '' : String(value);
-      };
-      return {
-        getRawValue: () => applyMask(currentText(), pattern).unmasked,
-        isValid: () =>
-          type === 'cpf' ? isValidCpf(applyMask(currentText(), pattern).unmasked) : isMaskFilled(currentText(), pattern),
-      };
-    },
-    [getValues, name, pattern, type],
-  );
+  useImperativeHandle(refInput, () => {
+    const currentText = () => {
+      const value = getValues(name);
+      return value == null ? '' : String(value);
+    };
+    return {
+      getRawValue: () => applyMask(currentText(), pattern).unmasked,
+      isValid: () => (type === 'cpf' ? isValidCpf(applyMask(currentText(), pattern).unmasked) : isMaskFilled(currentText(), pattern)),
+    };
+  }, [getValues, name, pattern, type]);
 
   return <FormTextField {...props} mask={{ pattern, showMaskedValue }} />;
 }

@@ -38,11 +38,5 @@ export const ContainerScrollDefaultProfile = styledScrollView('ContainerScrollDe
 
 /** Lifts its content above the keyboard on iOS; Android resizes the window itself. */
 export function ContainerKeyboardAvoidingView({ style, ...props }: ComponentProps<typeof KeyboardAvoidingView>) {
-  return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      {...props}
-      style={[{ flex: 1 }, style]}
-    />
-  );
+  return <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} {...props} style={[{ flex: 1 }, style]} />;
 }

@@ -15,13 +15,7 @@ const ignoreCloseRequest = () => undefined;
 /** A dimmed layer with a spinner over the whole screen that takes every touch while an operation runs. */
 export function ModalLoadingComponent({ isVisible, children, testID }: ModalLoadingComponentProps) {
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreCloseRequest}
-    >
+    <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
       <View style={styles.container} testID={testID} aria-busy>
         <ActivityIndicator size="large" color={getColor('quinaria')} />
         {children}

@@ -16,12 +16,7 @@ type LineSkeletonContainerProps = ComponentProps<typeof View> & { width: Skeleto
 
 /** The bar's body: it clips the sheen to its own outline. */
 export function LineSkeletonContainer({ width, height, style, ...props }: LineSkeletonContainerProps) {
-  return (
-    <View
-      {...props}
-      style={[{ width, height, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, .10)', overflow: 'hidden' }, style]}
-    />
-  );
+  return <View {...props} style={[{ width, height, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, .10)', overflow: 'hidden' }, style]} />;
 }
 
 /**

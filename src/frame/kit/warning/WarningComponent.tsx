@@ -46,14 +46,7 @@ export function WarningComponent({
           {textSecundary}
         </Text>
       ) : null}
-      {textButton ? (
-        <ButtonComponent
-          text={textButton}
-          bgColor="twentieth"
-          marginTop={verticalScale(20)}
-          onPress={onPressButton}
-        />
-      ) : null}
+      {textButton ? <ButtonComponent text={textButton} bgColor="twentieth" marginTop={verticalScale(20)} onPress={onPressButton} /> : null}
     </ContainerInfoDetail>
   );
 }

@@ -58,9 +58,7 @@ async function pressTab(label: string) {
 }
 
 function tabsWith(stacks: Record<string, string[]>): Tree {
-  return ['HomeTab', 'CategoryTab', 'FavoriteTab', 'CartTab', 'CustomerTab'].map((tab) =>
-    stacks[tab] ? { [tab]: stacks[tab] } : tab,
-  );
+  return ['HomeTab', 'CategoryTab', 'FavoriteTab', 'CartTab', 'CustomerTab'].map((tab) => (stacks[tab] ? { [tab]: stacks[tab] } : tab));
 }
 
 function signedIn() {
@@ -102,9 +100,7 @@ describe('the tabs', () => {
     }
 
     await pressTab('Home');
-    expect(iconOfTab('FavoriteTab')).toHaveTextContent(
-      glyph('favorite-outline'),
-    );
+    expect(iconOfTab('FavoriteTab')).toHaveTextContent(glyph('favorite-outline'));
   });
 
   it('hide the bar while the keyboard is shown', async () => {
@@ -223,9 +219,7 @@ describe('the tab header', () => {
     await act(async () => fireEvent.press(homeButtons[homeButtons.length - 1]));
 
     expect(focusedRoute().name).toBe('Home');
-    expect(treeOf()).toEqual([
-      { TabNavigator: tabsWith({ HomeTab: ['Home'], CategoryTab: ['Categories', 'CategoriesSub'] }) },
-    ]);
+    expect(treeOf()).toEqual([{ TabNavigator: tabsWith({ HomeTab: ['Home'], CategoryTab: ['Categories', 'CategoriesSub'] }) }]);
   });
 
   it('brings the home tab to the front from another tab', async () => {

@@ -23,9 +23,7 @@ export function HeaderButtonSearchProductComponent() {
         </Text>
       </ButtonNavigateHome>
       {/* A search page already open beneath is shown again rather than a second one pushed. */}
-      <ButtonNavigateSearchProduct
-        onPress={() => navigation.navigate('SearchCategoriesAndProducts', undefined, { pop: true })}
-      >
+      <ButtonNavigateSearchProduct onPress={() => navigation.navigate('SearchCategoriesAndProducts', undefined, { pop: true })}>
         <Text
           fontSize="size18"
           lineHeight={22}

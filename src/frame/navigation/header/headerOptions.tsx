@@ -11,4 +11,3 @@ function TabHeader() {
 
 /** The catalogue tabs' header, also above the product page and the product list opened over the tabs. */
 export const TAB_HEADER_OPTIONS = { headerShown: true, header: TabHeader } as const;
-

@@ -13,7 +13,8 @@ import {
 import type { ScreenEntry } from '../screenEntry';
 import { TAB_SCREENS } from '../tabs/tabScreens';
 
-type RouteLink = string | { path: string; parse?: Record<string, (value: string) => unknown>; stringify?: Record<string, (value: unknown) => string> };
+type RouteLink =
+  string | { path: string; parse?: Record<string, (value: string) => unknown>; stringify?: Record<string, (value: unknown) => string> };
 type RouteLinks<ParamList> = { readonly [Name in keyof ParamList]: RouteLink };
 type EntryParams<Entries> = Entries extends readonly ScreenEntry<infer ParamList>[] ? ParamList : never;
 type AnyPathConfig = PathConfig<AppRouteParamList>;

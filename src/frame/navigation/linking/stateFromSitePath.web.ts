@@ -7,10 +7,7 @@ import { APP_SCHEME, handleUrlAdapt, siteAddress } from './handleUrlAdapt';
  * that names no route of the app is read as a store address, adapted as an
  * incoming link would be.
  */
-export function stateFromSitePath(
-  path: string,
-  options: Parameters<typeof getStateFromPath>[1],
-): ReturnType<typeof getStateFromPath> {
+export function stateFromSitePath(path: string, options: Parameters<typeof getStateFromPath>[1]): ReturnType<typeof getStateFromPath> {
   const adapted = handleUrlAdapt(siteAddress() + path);
   // From the page's root: the address bar then shows the route's own address
   // instead of one relative to the store address it was opened with.

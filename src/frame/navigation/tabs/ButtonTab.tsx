@@ -13,14 +13,7 @@ export function ButtonTab({
   'aria-selected': ariaSelected,
 }: BottomTabBarButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      role={role}
-      aria-label={ariaLabel}
-      aria-selected={ariaSelected}
-      style={styles.button}
-    >
+    <Pressable onPress={onPress} testID={testID} role={role} aria-label={ariaLabel} aria-selected={ariaSelected} style={styles.button}>
       {children}
     </Pressable>
   );

@@ -32,11 +32,7 @@ export function ModalClassic({
 }: ModalClassicProps) {
   const [visible, setVisible] = useState(false);
   const close = () => setVisible(false);
-  useImperativeHandle(
-    ref,
-    () => ({ openModalClassic: () => setVisible(true), closeModalClassic: () => setVisible(false) }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ openModalClassic: () => setVisible(true), closeModalClassic: () => setVisible(false) }), []);
   return (
     <Modal animationType="fade" transparent statusBarTranslucent onRequestClose={close} {...modalProps} visible={visible}>
       <View style={[styles.layer, containerStyles]}>

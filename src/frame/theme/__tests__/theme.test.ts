@@ -29,7 +29,13 @@ describe('scaling', () => {
       expect(scaling.fontScale(value)).toBe(value);
     }
     expect(theme.lightTheme.typography.sizes).toEqual({
-      size10: 10, size12: 12, size14: 14, size16: 16, size18: 18, size20: 20, size24: 24,
+      size10: 10,
+      size12: 12,
+      size14: 14,
+      size16: 16,
+      size18: 18,
+      size20: 20,
+      size24: 24,
     });
   });
 

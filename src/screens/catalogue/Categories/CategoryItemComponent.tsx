@@ -17,7 +17,14 @@ export type CategoryItemComponentProps = {
 };
 
 /** One row of the category card; the card's first and last rows round its corners. */
-export function CategoryItemComponent({ item, firstItem, lastItem, selectedItem, subCategories, selectedSubItem }: CategoryItemComponentProps) {
+export function CategoryItemComponent({
+  item,
+  firstItem,
+  lastItem,
+  selectedItem,
+  subCategories,
+  selectedSubItem,
+}: CategoryItemComponentProps) {
   const isOpen = !!subCategories && subCategories.length > 0;
   return (
     <View style={[styles.row, firstItem && styles.rowFirst, lastItem && styles.rowLast]}>

@@ -27,7 +27,12 @@ function HeaderAction({ icon, text, label, onPress }: HeaderActionProps) {
   );
 }
 
-const FAILURE_TEXTS = { iconName: 'error', iconColor: 'fourteenth', title: 'Opss algo deu errado!', subTitle: 'Não foi possível realizar a solicitação.' } as const;
+const FAILURE_TEXTS = {
+  iconName: 'error',
+  iconColor: 'fourteenth',
+  title: 'Opss algo deu errado!',
+  subTitle: 'Não foi possível realizar a solicitação.',
+} as const;
 
 /** The favourites tab: the wish list of a signed-in customer, or the products kept on the device. */
 export function FavoriteScreen({ navigation }: AppScreenProps<'Favorite'>) {

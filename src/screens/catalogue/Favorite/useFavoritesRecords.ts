@@ -49,7 +49,9 @@ export function useFavoritesRecords() {
   const wishlistRecords = useMemo<FavoriteRecord[]>(
     () =>
       (entries ?? []).flatMap((entry) =>
-        entry.product ? [{ ...entry.product, name: entry.product.name ?? '', ...productsPriceRangeAdapter.handle(entry.product) } as FavoriteRecord] : [],
+        entry.product
+          ? [{ ...entry.product, name: entry.product.name ?? '', ...productsPriceRangeAdapter.handle(entry.product) } as FavoriteRecord]
+          : [],
       ),
     [entries],
   );

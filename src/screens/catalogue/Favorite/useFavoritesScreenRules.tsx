@@ -10,7 +10,11 @@ import { useFavoritesRecords } from './useFavoritesRecords';
 import { useShareFavorites } from './useShareFavorites';
 import { useWishlistsHook } from './useWishlistsHook';
 
-const CONFIRMATION_HEIGHTS = { [EFavoritesActionType.CLEAN]: '28%', [EFavoritesActionType.SHARE]: '32%', [EFavoritesActionType.SHARE_ALL]: '28%' } as const;
+const CONFIRMATION_HEIGHTS = {
+  [EFavoritesActionType.CLEAN]: '28%',
+  [EFavoritesActionType.SHARE]: '32%',
+  [EFavoritesActionType.SHARE_ALL]: '28%',
+} as const;
 
 export function useFavoritesScreenRules() {
   const records = useFavoritesRecords();

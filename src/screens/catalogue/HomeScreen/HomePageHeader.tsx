@@ -35,11 +35,7 @@ export function HomePageHeader(props: HomePageHeaderProps) {
         slideLabel="Destaque"
         onPressSlide={handleNavigateToListProducts}
       />
-      <HorizontalProductRail
-        title="Lançamentos"
-        products={props.productLaunches}
-        onPressProduct={props.handleNavigateToDetailProduct}
-      />
+      <HorizontalProductRail title="Lançamentos" products={props.productLaunches} onPressProduct={props.handleNavigateToDetailProduct} />
       <ListRecentlyViewedProductsContainer />
       {props.featuredOffers.length > 0 ? (
         <>

@@ -24,11 +24,7 @@ export function ContainerCarousel({ qtdItem, style, ...props }: ComponentProps<t
   return (
     <View
       {...props}
-      style={[
-        { height: MAIN_BANNER_HEIGHT, marginTop: verticalScale(16) },
-        qtdItem > 1 && { marginBottom: verticalScale(32) },
-        style,
-      ]}
+      style={[{ height: MAIN_BANNER_HEIGHT, marginTop: verticalScale(16) }, qtdItem > 1 && { marginBottom: verticalScale(32) }, style]}
     />
   );
 }

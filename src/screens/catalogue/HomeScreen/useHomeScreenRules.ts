@@ -43,10 +43,7 @@ export function useHomeScreenRules({ navigation }: HomeScreenRulesArguments) {
     [navigation],
   );
 
-  const handleNavigateToDetailProduct = useCallback(
-    (sku: string) => navigation.navigate('DetailProduct', { sku }),
-    [navigation],
-  );
+  const handleNavigateToDetailProduct = useCallback((sku: string) => navigation.navigate('DetailProduct', { sku }), [navigation]);
 
   return {
     isLoading: !allStarted || anyLoading,

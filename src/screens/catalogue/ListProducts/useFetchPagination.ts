@@ -77,7 +77,11 @@ export function useFetchPagination<Answer extends PageAnswer>(document: Document
     lastPage.current = next;
     setData((shown) => ({
       ...shown,
-      products: { ...(shown.products as ProductsPage), items: [...(shown.products?.items ?? []), ...next.items], page_info: next.page_info },
+      products: {
+        ...(shown.products as ProductsPage),
+        items: [...(shown.products?.items ?? []), ...next.items],
+        page_info: next.page_info,
+      },
     }));
   }, [load]);
 

@@ -67,7 +67,10 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
   // The placeholder stays until the first page is asked for, so the screen never draws an empty list in between.
   const resolveAndLoad = useEffectEvent((address: string) =>
     handleCheckTypeUrl(address)
-      .then(async (record) => ({ record, codes: record && carriesQuery(record.relative_url) ? await filterableCodesWhenKnown() : undefined }))
+      .then(async (record) => ({
+        record,
+        codes: record && carriesQuery(record.relative_url) ? await filterableCodesWhenKnown() : undefined,
+      }))
       .then(({ record, codes }) => {
         if (address !== newestUrl.current) return;
         handleProductsFetch(null, record, codes);
@@ -125,10 +128,7 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
     handleProductsFetch(null, dataCheckTypeUrl);
   }, [dataCheckTypeUrl, dispatch, handleProductsFetch]);
 
-  const handleNavigateToDetailProduct = useCallback(
-    (sku: string) => navigation.navigate('DetailProduct', { sku }),
-    [navigation],
-  );
+  const handleNavigateToDetailProduct = useCallback((sku: string) => navigation.navigate('DetailProduct', { sku }), [navigation]);
 
   return {
     title: titleOf(dataCheckTypeUrl, categoryAnswer.category?.name, promotionAnswer.mySalesPromotion?.title),

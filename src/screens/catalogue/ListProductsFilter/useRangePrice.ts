@@ -23,8 +23,7 @@ export function useRangePrice() {
   const isEmptyRangePrice = isEmptyRange(range);
 
   const handleOnChangeText = useCallback(
-    (bound: PriceBound, name: PriceBoundName) =>
-      setTypedRange((typed) => ({ ...(typed ?? storedRange ?? NO_RANGE), [name]: bound })),
+    (bound: PriceBound, name: PriceBoundName) => setTypedRange((typed) => ({ ...(typed ?? storedRange ?? NO_RANGE), [name]: bound })),
     [storedRange],
   );
 

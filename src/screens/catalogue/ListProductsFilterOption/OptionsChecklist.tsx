@@ -34,7 +34,11 @@ export function OptionsChecklist({ data, state, handleInputText, handleFilterOpt
           onChangeText={(text) => handleInputText(code, text)}
           style={styles.searchInput}
         />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Limpar busca em ${data.label}`} onPress={() => handleInputText(code, '')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Limpar busca em ${data.label}`}
+          onPress={() => handleInputText(code, '')}
+        >
           <Icon name="close" size={20} color="thirteenth" />
         </TouchableOpacity>
       </View>

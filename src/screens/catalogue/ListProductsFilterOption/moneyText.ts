@@ -13,7 +13,10 @@ function withThousands(whole: string): string {
  * reports an empty text.
  */
 export function moneyFieldValue(typed: string): PriceFieldValue {
-  const digits = typed.replace(/\D/g, '').replace(/^0+(?=\d)/, '').slice(0, MAX_DIGITS);
+  const digits = typed
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, MAX_DIGITS);
   if (digits === '') return { text: '', rawText: '' };
   const cents = digits.padStart(3, '0');
   const whole = cents.slice(0, -2);

@@ -64,7 +64,12 @@ export function SearchCategoriesAndProductsModals({ navigation }: AppScreenProps
             returnKeyType="default"
             style={searchStyles.input}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Limpar busca" onPress={rules.onCleanSearch} style={searchStyles.headerButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpar busca"
+            onPress={rules.onCleanSearch}
+            style={searchStyles.headerButton}
+          >
             <Icon name="close" size={24} color="fourteenth" />
           </Pressable>
         </StyledHeaderSearch>
@@ -109,7 +114,11 @@ export function SearchCategoriesAndProductsModals({ navigation }: AppScreenProps
                 accessibilityLabel={product.name}
                 onPress={() => rules.handleNavigate({ name: product.name, sku: product.sku })}
               >
-                <Image source={product.image?.url ? { uri: product.image.url } : null} style={StyledSearchCategoriesImage} contentFit="contain" />
+                <Image
+                  source={product.image?.url ? { uri: product.image.url } : null}
+                  style={StyledSearchCategoriesImage}
+                  contentFit="contain"
+                />
                 <Text fontSize="size12" color="tertiary" style={searchStyles.productName}>
                   {product.name}
                 </Text>

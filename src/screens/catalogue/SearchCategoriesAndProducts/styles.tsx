@@ -50,7 +50,11 @@ export const StyledSearchCategoriesContainerTextValuePix = styledView('StyledSea
   alignItems: 'flex-end',
 });
 
-export function StyledSearchCategoriesContainerTextStockStatus({ bgColor, style, ...props }: ComponentProps<typeof View> & { bgColor: ColorToken }) {
+export function StyledSearchCategoriesContainerTextStockStatus({
+  bgColor,
+  style,
+  ...props
+}: ComponentProps<typeof View> & { bgColor: ColorToken }) {
   return (
     <View
       {...props}

@@ -16,7 +16,9 @@ export function searchListUrlOf(searchText: string): string {
   return `${settings.STORE_SITE_URL.replace(/\/+$/, '')}/search?q=${encodeURIComponent(searchText)}`;
 }
 
-export function useSearchCategoriesAndProductsModalsRules({ navigation }: Pick<AppScreenProps<'SearchCategoriesAndProducts'>, 'navigation'>) {
+export function useSearchCategoriesAndProductsModalsRules({
+  navigation,
+}: Pick<AppScreenProps<'SearchCategoriesAndProducts'>, 'navigation'>) {
   const dispatch = useDispatch();
   const storedSearch = useSelector(selectRecentProductSearches);
   // The page opens on the last search, so nothing is cleared before the shopper types.

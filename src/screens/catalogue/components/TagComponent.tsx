@@ -34,10 +34,7 @@ export const TagComponent = memo(function TagComponent({
   return (
     <StyledTagContainer style={fullWidth ? undefined : { alignSelf: 'flex-start' }}>
       <StyledTagContent
-        style={[
-          { backgroundColor: getColor(bgColor) },
-          borderColor ? { borderWidth: 1, borderColor: getColor(borderColor) } : undefined,
-        ]}
+        style={[{ backgroundColor: getColor(bgColor) }, borderColor ? { borderWidth: 1, borderColor: getColor(borderColor) } : undefined]}
       >
         <Text fontSize="size12" fontWeight="bold" color={colorText} textAlign="center">
           {text}

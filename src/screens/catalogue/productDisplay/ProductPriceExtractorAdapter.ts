@@ -17,7 +17,7 @@ const NO_OLD_PRICE: OldPriceResult = { oldPrice: 0, formattedOldPrice: '' };
 function candidateOldPrice({ price_range, special_price, __typename }: PriceArguments): number | undefined {
   if (__typename === EProductTypeName.SIMPLE_PRODUCT) {
     // A record without the field at all (the search answer) is not "no special price".
-    return special_price === null ? undefined : price_range?.maximum_price?.regular_price?.value ?? undefined;
+    return special_price === null ? undefined : (price_range?.maximum_price?.regular_price?.value ?? undefined);
   }
   const minimumRegular = price_range?.minimum_price?.regular_price?.value;
   const minimumFinal = price_range?.minimum_price?.final_price?.value;

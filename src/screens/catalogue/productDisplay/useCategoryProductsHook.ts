@@ -42,9 +42,7 @@ export function useCategoryProductsHook({ categoryId, name }: CategoryProductsHo
   );
 
   const getCategoryProducts = useCallback(() => {
-    startScreenQuery(() =>
-      execute({ variables, context: { client: CLIENT_OPERATION_URL.CATALOG, isGetForQueries: true } }),
-    );
+    startScreenQuery(() => execute({ variables, context: { client: CLIENT_OPERATION_URL.CATALOG, isGetForQueries: true } }));
   }, [execute, variables]);
 
   const onRefetch = useCallback(() => {

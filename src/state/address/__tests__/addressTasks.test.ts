@@ -154,7 +154,8 @@ describe('address creation', () => {
     await loadedAddresses();
     const state = await outcomeOf(flows.store, addressCreateRequest(form), selectAddressCreateActionStatus);
     const stored = selectAddress(state) ?? [];
-    const flags = (list: readonly CustomerAddress[]) => list.map(({ id, default_shipping, default_billing }) => [id, default_shipping, default_billing]);
+    const flags = (list: readonly CustomerAddress[]) =>
+      list.map(({ id, default_shipping, default_billing }) => [id, default_shipping, default_billing]);
 
     expect(flags(stored)).toEqual([
       [2001, false, false],

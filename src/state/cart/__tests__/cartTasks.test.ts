@@ -90,7 +90,11 @@ describe('a guest cart', () => {
   it('is created, filled with a simple and a bundle line, changed line by line, and each change of lines is reported', async () => {
     const filled = await fillGuestCart(flows.store, [GPU, PC_BUNDLE]);
     const [gpu, bundle] = selectCartItems(filled) ?? [];
-    expect(gpu).toMatchObject({ quantity: 1, product: { sku: GPU.sku, __typename: 'SimpleProduct' }, prices: { row_total: { value: 1949.9 } } });
+    expect(gpu).toMatchObject({
+      quantity: 1,
+      product: { sku: GPU.sku, __typename: 'SimpleProduct' },
+      prices: { row_total: { value: 1949.9 } },
+    });
     expect(bundle.product).toMatchObject({ sku: PC_BUNDLE_SKU, __typename: 'BundleProduct' });
     expect(bundle.bundle_options?.find((option) => option?.label === 'Memória')?.values).toEqual([
       expect.objectContaining({ quantity: 4, price: 160.9 }),
@@ -258,7 +262,13 @@ type TaskCase = {
 
 const TASKS: TaskCase[] = [
   { task: 'the load', operationName: 'getCart', raisesErrors: false, request: cartRequest, status: selectCartActionStatus },
-  { task: 'the creation', operationName: 'createCart', raisesErrors: true, request: cartCreateRequest, status: selectCartCreateActionStatus },
+  {
+    task: 'the creation',
+    operationName: 'createCart',
+    raisesErrors: true,
+    request: cartCreateRequest,
+    status: selectCartCreateActionStatus,
+  },
   {
     task: 'an add',
     operationName: 'AddProductToCart',
@@ -352,7 +362,11 @@ describe.each(TASKS)('$task', ({ operationName, raisesErrors, request, status, c
   });
 
   it.each([
-    ['a refusal', { category: 'graphql-input', message: 'Recusado pela loja.' }, raisesErrors ? 'Recusado pela loja.' : GENERIC_ERROR_MESSAGE],
+    [
+      'a refusal',
+      { category: 'graphql-input', message: 'Recusado pela loja.' },
+      raisesErrors ? 'Recusado pela loja.' : GENERIC_ERROR_MESSAGE,
+    ],
     ['a transport failure', { httpStatus: 503 }, GENERIC_ERROR_MESSAGE],
   ])('fails on %s and leaves the cart data as it was', async (_case, fault, message) => {
     const ready = await readyCart();

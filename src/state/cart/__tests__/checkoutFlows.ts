@@ -35,7 +35,8 @@ export const MOUSEPAD: CartItemInput = { sku: 'MPD-1133', quantity: 2 };
 /** A PC bundle with its second processor, a hard disk and four memory modules in place of two. */
 export const PC_BUNDLE_SKU = 'PCG-1155';
 
-const choiceUid = (option: number, choice: number, quantity: number) => Buffer.from(`bundle/${option}/${choice}/${quantity}`).toString('base64');
+const choiceUid = (option: number, choice: number, quantity: number) =>
+  Buffer.from(`bundle/${option}/${choice}/${quantity}`).toString('base64');
 
 export const PC_BUNDLE: CartItemInput = {
   sku: PC_BUNDLE_SKU,
@@ -68,7 +69,11 @@ export async function fillCustomerCart(store: FlowStore, cartItems: CartItemInpu
 
 /** The delivery step: billing and shipping at the demo address, then the first method the shop offers. */
 export async function chooseDelivery(store: FlowStore) {
-  await succeed(store, cartSetBillingAddressRequest({ customer_address_id: DEMO_ADDRESS_ID }), (state) => state.cart.cartSetBillingActionStatus);
+  await succeed(
+    store,
+    cartSetBillingAddressRequest({ customer_address_id: DEMO_ADDRESS_ID }),
+    (state) => state.cart.cartSetBillingActionStatus,
+  );
   const addressed = await succeed(store, cartSetShippingAddressRequest(DEMO_ADDRESS_ID), selectCartShippingAddressActionStatus);
   const [method] = addressed.cart.cartShippingAddresses?.[0]?.available_shipping_methods ?? [];
   if (!method?.method_code) throw new Error('The shop offered no shipping method');

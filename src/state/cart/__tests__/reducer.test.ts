@@ -79,7 +79,11 @@ describe('the cart reducer', () => {
   });
 
   it.each([
-    ['a load', cartSuccess(CUSTOMER_CART), { cartAvailablePaymentMethods: CUSTOMER_CART.available_payment_methods, cartShippingAddresses: [] }],
+    [
+      'a load',
+      cartSuccess(CUSTOMER_CART),
+      { cartAvailablePaymentMethods: CUSTOMER_CART.available_payment_methods, cartShippingAddresses: [] },
+    ],
     ['a merge', cartMergeSuccess(CUSTOMER_CART), {}],
   ])('takes the id, lines, prices and coupons of %s and keeps the chosen installment', (_case, action, alsoTaken) => {
     const next = CartReducer(STORED, action);

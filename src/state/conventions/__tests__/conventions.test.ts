@@ -155,7 +155,11 @@ describe('action types and creators', () => {
   it.each([
     ['picked fields', sampleRequest({ categoryId: '2', extra: 'dropped' }), { type: '@sample/REQUEST', payload: { categoryId: '2' } }],
     ['named fields', sampleSuccess(['A']), { type: '@sample/SUCCESS', payload: { names: ['A'] } }],
-    ['a failure status', sampleFailure({ type: 'failure', message: 'x' }), { type: '@sample/FAILURE', payload: { status: { type: 'failure', message: 'x' } } }],
+    [
+      'a failure status',
+      sampleFailure({ type: 'failure', message: 'x' }),
+      { type: '@sample/FAILURE', payload: { status: { type: 'failure', message: 'x' } } },
+    ],
     ['the argument itself', sampleNoteRequest('n'), { type: '@sample/NOTE_REQUEST', payload: 'n' }],
   ])('makes a payload of %s', (_form, made, expected) => {
     expect(made).toEqual(expected);

@@ -86,8 +86,7 @@ const TASKS: TaskCase[] = [
     task: 'the account data update',
     operationName: 'updateCustomerDetails',
     signedIn: true,
-    request: () =>
-      customerUpdateRequest({ firstname: 'Mariana', lastname: 'Duarte', taxvat: '52998224725', rg: '11', email: demo.email }),
+    request: () => customerUpdateRequest({ firstname: 'Mariana', lastname: 'Duarte', taxvat: '52998224725', rg: '11', email: demo.email }),
     status: selectCustomerUpdateActionStatus,
     stored: (state) => expect(selectCustomer(state)).toMatchObject({ firstname: 'Mariana', lastname: 'Duarte', rg: '11' }),
   },

@@ -7,7 +7,15 @@ import { analyticsRecorder } from '@/core/platform/analytics/fake';
 import { outcomeOf, setUpStoreFlows, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import { quitTestApp } from '@/core/testing/testApp';
 import { selectCartId, selectCartItems, selectCartPrices, selectCartSelectedPaymentMethod } from '@/state/cart/selectors';
-import { cardPayment, chooseDelivery, choosePayment, fillCustomerCart, GPU, PC_BUNDLE, widgetToken } from '@/state/cart/__tests__/checkoutFlows';
+import {
+  cardPayment,
+  chooseDelivery,
+  choosePayment,
+  fillCustomerCart,
+  GPU,
+  PC_BUNDLE,
+  widgetToken,
+} from '@/state/cart/__tests__/checkoutFlows';
 import { EActionStatus } from '@/state/conventions';
 import { selectCustomerToken } from '@/state/customer/selectors';
 
@@ -70,7 +78,12 @@ describe('placing the order', () => {
       expect(notice).toMatchObject({ family: 'CHECKOUT', variables: { order: orderNumber } });
       expect(notice.headers[TARVIK_TOKEN_HEADER_KEY]).toBeUndefined();
       expect(purchases()).toEqual([
-        { transaction_id: orderNumber, affiliation: selectCartId(paid), value: selectCartPrices(paid)?.grand_total?.value, currency: 'BRL' },
+        {
+          transaction_id: orderNumber,
+          affiliation: selectCartId(paid),
+          value: selectCartPrices(paid)?.grand_total?.value,
+          currency: 'BRL',
+        },
       ]);
     },
   );
@@ -162,7 +175,10 @@ describe('an answer without an order number', () => {
     await runSaga(io, orderCreateRequestSagas, context, orderCreateRequest('token')).toPromise();
 
     expect(dispatched).toEqual([
-      { type: EOrdersActionTypes.ORDER_CREATE_FAILURE, payload: { status: { type: EActionStatus.failure, message: GENERIC_ERROR_MESSAGE } } },
+      {
+        type: EOrdersActionTypes.ORDER_CREATE_FAILURE,
+        payload: { status: { type: EActionStatus.failure, message: GENERIC_ERROR_MESSAGE } },
+      },
     ]);
     expect(purchases()).toEqual([]);
   });

@@ -15,7 +15,11 @@ describe('ProductBundleReducer', () => {
   describe('seeding a configuration', () => {
     it.each([
       ['with no list yet', {}, [seedOf('PC-1', 2000)]],
-      ['beside the records of other bundles', { productBundleCustom: [seedOf('PC-2', 3000)] }, [seedOf('PC-2', 3000), seedOf('PC-1', 2000)]],
+      [
+        'beside the records of other bundles',
+        { productBundleCustom: [seedOf('PC-2', 3000)] },
+        [seedOf('PC-2', 3000), seedOf('PC-1', 2000)],
+      ],
     ])('adds it %s', (_case, state: ProductBundleState, expected) => {
       expect(ProductBundleReducer(state, productBundleCustomSetRequest(seedOf('PC-1', 2000), BUNDLE_OPTIONS)).productBundleCustom).toEqual(
         expected,
@@ -45,7 +49,10 @@ describe('ProductBundleReducer', () => {
 
     it('gives a stored configuration still at the defaults the texts of the seed', () => {
       const stored = { ...seedOf('PC-1', 2000), enteredOptions: undefined };
-      const next = ProductBundleReducer({ productBundleCustom: [stored] }, productBundleCustomSetRequest(seedOf('PC-1', 2100), BUNDLE_OPTIONS));
+      const next = ProductBundleReducer(
+        { productBundleCustom: [stored] },
+        productBundleCustomSetRequest(seedOf('PC-1', 2100), BUNDLE_OPTIONS),
+      );
       expect(next.productBundleCustom).toEqual([{ ...seedOf('PC-1', 2100), enteredOptions: undefined }]);
     });
   });
@@ -64,7 +71,11 @@ describe('ProductBundleReducer', () => {
   });
 
   it.each([
-    ['an update of an unknown SKU', { productBundleCustom: [seedOf('PC-2', 3000)] }, productBundleCustomUpdateRequest(seedOf('PC-1', 2000))],
+    [
+      'an update of an unknown SKU',
+      { productBundleCustom: [seedOf('PC-2', 3000)] },
+      productBundleCustomUpdateRequest(seedOf('PC-1', 2000)),
+    ],
     ['an update before any record', {}, productBundleCustomUpdateRequest(seedOf('PC-1', 2000))],
     ['a remove of an unknown SKU', { productBundleCustom: [seedOf('PC-2', 3000)] }, productBundleCustomRemoveRequest('PC-1')],
     ['a remove before any record', {}, productBundleCustomRemoveRequest('PC-1')],

@@ -13,18 +13,32 @@ describe('the recently seen list', () => {
   it.each([
     ['a first product, with no list yet', null, ['A'], [['A', 0]]],
     ['a first product, with an empty list', [], ['A'], [['A', 0]]],
-    ['a product opened again moves to the end without a duplicate', null, ['A', 'B', 'A'], [['B', 0], ['A', 1]]],
+    [
+      'a product opened again moves to the end without a duplicate',
+      null,
+      ['A', 'B', 'A'],
+      [
+        ['B', 0],
+        ['A', 1],
+      ],
+    ],
     [
       'an 11th product drops the oldest; the ten left carry the ids 1 to 10',
       null,
       [...ten, 'P11'],
-      ten.slice(1).concat('P11').map((sku, index) => [sku, index + 1]),
+      ten
+        .slice(1)
+        .concat('P11')
+        .map((sku, index) => [sku, index + 1]),
     ],
     [
       'a product of a full list moves to the end and nothing is dropped',
       null,
       [...ten, 'P3'],
-      ten.filter((sku) => sku !== 'P3').concat('P3').map((sku, index) => [sku, index]),
+      ten
+        .filter((sku) => sku !== 'P3')
+        .concat('P3')
+        .map((sku, index) => [sku, index]),
     ],
   ] as const)('%s', (_case, start, opened, expected) => {
     const list = openInTurn([...opened], start === null ? null : [...start]);

@@ -36,7 +36,16 @@ describe('WishlistsReducer', () => {
 
   it.each([
     ['the clear keeps the signed-out favourites', wishlistsClear(), { wishlistsTemporarily: [{ sku: 'A' }] }],
-    ['the clear of the signed-out favourites keeps the wish list', wishlistsTemporarilyClear(), { wishlists: stored, wishlistsLoadActionsStatus: succeeded, wishlistsAddProductActionsStatus: failed, wishlistsRemoveProductActionsStatus: succeeded }],
+    [
+      'the clear of the signed-out favourites keeps the wish list',
+      wishlistsTemporarilyClear(),
+      {
+        wishlists: stored,
+        wishlistsLoadActionsStatus: succeeded,
+        wishlistsAddProductActionsStatus: failed,
+        wishlistsRemoveProductActionsStatus: succeeded,
+      },
+    ],
   ])('%s', (_case, clear, expected) => {
     const state: WishlistsState = {
       wishlists: stored,

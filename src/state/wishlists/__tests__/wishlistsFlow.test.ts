@@ -16,7 +16,10 @@ const wishlistOperations = async () =>
 
 const skusOf = (state: RootState) => selectWishlistsItems(state)?.map((item) => item.product?.sku);
 
-function settled(store: FlowStore, status: 'wishlistsLoadActionsStatus' | 'wishlistsAddProductActionsStatus' | 'wishlistsRemoveProductActionsStatus') {
+function settled(
+  store: FlowStore,
+  status: 'wishlistsLoadActionsStatus' | 'wishlistsAddProductActionsStatus' | 'wishlistsRemoveProductActionsStatus',
+) {
   return until(store, (state) => {
     const type = state.wishlists[status]?.type;
     return type === 'success' || type === 'failure';
@@ -81,7 +84,9 @@ describe('the wish lists against the shop', () => {
     const removed = await settled(store, 'wishlistsRemoveProductActionsStatus');
     expect(skusOf(removed)).toEqual(['GPU-1023', 'PCG-1155', 'SSD-1053']);
 
-    const sent = (await flows.shop.log()).filter(({ operationName }) => operationName?.startsWith('WishlistAdd') || operationName?.startsWith('WishlistRemove'));
+    const sent = (await flows.shop.log()).filter(
+      ({ operationName }) => operationName?.startsWith('WishlistAdd') || operationName?.startsWith('WishlistRemove'),
+    );
     expect(sent.map(({ variables }) => variables)).toEqual([
       { wishlistId: added.wishlists.wishlists?.id, wishlistItems: [{ sku: 'SSD-1053', quantity: 1 }] },
       { wishlistId: added.wishlists.wishlists?.id, wishlistItemsIds: [entry?.id] },

@@ -3,7 +3,11 @@ import { toBreadcrumbValue, toExceptionReport } from '@/core/platform/monitor/re
 describe('what the monitor is given', () => {
   it.each([
     ['an error object', Object.assign(new TypeError('boom'), { variables: { password: 'x' } }), { name: 'TypeError', message: 'boom' }],
-    ['a record of name and message', { name: 'signin', message: 'refused', headers: { Authorization: 'Bearer t' } }, { name: 'signin', message: 'refused' }],
+    [
+      'a record of name and message',
+      { name: 'signin', message: 'refused', headers: { Authorization: 'Bearer t' } },
+      { name: 'signin', message: 'refused' },
+    ],
     ['a text', 'fresh_chat', { name: 'Error', message: 'fresh_chat' }],
     ['a record without a message', { name: 'threeDS' }, { name: 'threeDS', message: '' }],
     ['nothing', undefined, { name: 'Error', message: '' }],

@@ -30,12 +30,12 @@ describe('useErroAlertHook', () => {
   });
 
   it.each`
-    case                                | args                                                  | title            | message
-    ${'a failure status'}               | ${{ actionStatus: failure }}                          | ${DEFAULT_TITLE} | ${DEFAULT_MESSAGE}
-    ${'an error flag'}                  | ${{ isError: true }}                                  | ${DEFAULT_TITLE} | ${DEFAULT_MESSAGE}
-    ${'null texts'}                     | ${{ isError: true, title: null, message: null }}      | ${DEFAULT_TITLE} | ${DEFAULT_MESSAGE}
-    ${'an empty title'}                 | ${{ isError: true, title: '' }}                       | ${''}            | ${DEFAULT_MESSAGE}
-    ${'texts of its own'}               | ${{ actionStatus: failure, title: 'Cupom', message: 'Cupom inválido' }} | ${'Cupom'} | ${'Cupom inválido'}
+    case                  | args                                                                    | title            | message
+    ${'a failure status'} | ${{ actionStatus: failure }}                                            | ${DEFAULT_TITLE} | ${DEFAULT_MESSAGE}
+    ${'an error flag'}    | ${{ isError: true }}                                                    | ${DEFAULT_TITLE} | ${DEFAULT_MESSAGE}
+    ${'null texts'}       | ${{ isError: true, title: null, message: null }}                        | ${DEFAULT_TITLE} | ${DEFAULT_MESSAGE}
+    ${'an empty title'}   | ${{ isError: true, title: '' }}                                         | ${''}            | ${DEFAULT_MESSAGE}
+    ${'texts of its own'} | ${{ actionStatus: failure, title: 'Cupom', message: 'Cupom inválido' }} | ${'Cupom'}       | ${'Cupom inválido'}
   `('raises one alert with one "OK" for $case', async ({ args, title, message }) => {
     await renderAlertHook(args);
     expect(alert.calls).toEqual([{ title, message, buttons: [expect.objectContaining({ text: 'OK' })] }]);

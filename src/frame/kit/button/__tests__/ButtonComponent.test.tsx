@@ -8,11 +8,11 @@ const { sizes } = lightTheme.typography;
 
 describe('ButtonComponent', () => {
   it.each`
-    state                    | loading  | disabled | taps | spinner  | opacity
-    ${'idle'}                | ${false} | ${false} | ${1} | ${false} | ${1}
-    ${'busy'}                | ${true}  | ${false} | ${0} | ${true}  | ${1}
-    ${'disabled'}            | ${false} | ${true}  | ${0} | ${false} | ${0.7}
-    ${'busy and disabled'}   | ${true}  | ${true}  | ${0} | ${true}  | ${0.7}
+    state                  | loading  | disabled | taps | spinner  | opacity
+    ${'idle'}              | ${false} | ${false} | ${1} | ${false} | ${1}
+    ${'busy'}              | ${true}  | ${false} | ${0} | ${true}  | ${1}
+    ${'disabled'}          | ${false} | ${true}  | ${0} | ${false} | ${0.7}
+    ${'busy and disabled'} | ${true}  | ${true}  | ${0} | ${true}  | ${0.7}
   `('takes $taps tap(s) while $state', async ({ loading, disabled, taps, spinner, opacity }) => {
     const onPress = jest.fn();
     await render(<ButtonComponent text="Finalizar agora" loading={loading} disabled={disabled} onPress={onPress} />);

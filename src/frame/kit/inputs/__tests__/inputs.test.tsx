@@ -31,9 +31,18 @@ describe('InputMaskFormComponent', () => {
   it.each<[string, MaskCase]>([
     ['a CPF: the raw digits', { type: 'cpf', typed: '52998224725', shown: '529.982.247-25', read: '52998224725' }],
     ['a postcode: as shown', { type: 'zip-code', showMaskedValue: true, typed: '01310100', shown: '01310-100', read: '01310-100' }],
-    ['a mobile phone: as shown', { type: 'cel-phone', showMaskedValue: true, typed: '11987654321', shown: '(11) 98765-4321', read: '(11) 98765-4321' }],
-    ['a landline: as shown', { type: 'cel-phone', showMaskedValue: true, typed: '1133334444', shown: '(11) 3333-4444', read: '(11) 3333-4444' }],
-    ['a card number: its digits', { type: 'credit-card', typed: '4111111111111111', shown: '4111 1111 1111 1111', read: '4111111111111111' }],
+    [
+      'a mobile phone: as shown',
+      { type: 'cel-phone', showMaskedValue: true, typed: '11987654321', shown: '(11) 98765-4321', read: '(11) 98765-4321' },
+    ],
+    [
+      'a landline: as shown',
+      { type: 'cel-phone', showMaskedValue: true, typed: '1133334444', shown: '(11) 3333-4444', read: '(11) 3333-4444' },
+    ],
+    [
+      'a card number: its digits',
+      { type: 'credit-card', typed: '4111111111111111', shown: '4111 1111 1111 1111', read: '4111111111111111' },
+    ],
     ['a custom "99" mask: two digits', { type: 'custom', options: { mask: '99' }, typed: '1a23', shown: '12', read: '12' }],
   ])('gives the form %s', async (_, { typed, shown, read, ...mask }) => {
     const props = { ...mask, name: 'field', label: 'Campo' } as InputMaskFormComponentProps;
@@ -54,9 +63,7 @@ describe('InputMaskFormComponent', () => {
     ${'5299822472'}  | ${false} | ${'a digit is missing'}
   `('tells through its handle that $typed is a valid CPF: $valid ($why)', async ({ typed, valid }) => {
     let handle: MaskedInputHandle | null = null;
-    await renderForm(
-      <InputMaskFormComponent type="cpf" name="taxvat" label="Cpf*" refInput={(ref) => void (handle = ref)} />,
-    );
+    await renderForm(<InputMaskFormComponent type="cpf" name="taxvat" label="Cpf*" refInput={(ref) => void (handle = ref)} />);
 
     await userEvent.setup().type(screen.getByLabelText('Cpf*'), typed);
 
@@ -116,7 +123,7 @@ describe('InputForm', () => {
     expect(screen.queryByText('E-mail é obrigatório')).not.toBeOnTheScreen();
   });
 
-  it('runs the caller\'s blur once the field is left, with the field marked touched', async () => {
+  it("runs the caller's blur once the field is left, with the field marked touched", async () => {
     const onBlur = jest.fn();
     const form = await renderForm(<InputForm name="postcode" label="CEP" onBlur={onBlur} />);
     await userEvent.setup().type(screen.getByLabelText('CEP'), '01310100');

@@ -131,8 +131,6 @@ describe('the app-wide bottom sheet', () => {
 
   it('cannot be used outside the host', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<ScreenUsingTheSheet />)).rejects.toThrow(
-      'useBottomSheet must be used within a BottomSheetContextProvider',
-    );
+    await expect(render(<ScreenUsingTheSheet />)).rejects.toThrow('useBottomSheet must be used within a BottomSheetContextProvider');
   });
 });

@@ -66,9 +66,12 @@ async function openFavorites(prepare: (store: LaunchedApp['store']) => Promise<v
   return store;
 }
 
-const keep = (skus: string[]) => (store: LaunchedApp['store']) => void store.dispatch(wishlistsTemporarilyRequest(skus.map((sku) => ({ sku }))));
+const keep = (skus: string[]) => (store: LaunchedApp['store']) =>
+  void store.dispatch(wishlistsTemporarilyRequest(skus.map((sku) => ({ sku }))));
 const favoriteQueries = async () =>
-  (await shop.log()).filter((entry) => entry.operationName === 'GetProductFavorites').map(({ method, variables }) => ({ method, variables }));
+  (await shop.log())
+    .filter((entry) => entry.operationName === 'GetProductFavorites')
+    .map(({ method, variables }) => ({ method, variables }));
 const shownProducts = () => screen.queryAllByRole('button', { name: /^Comprar / }).map((button) => button.props.accessibilityLabel);
 const user = () => userEvent.setup();
 
@@ -131,7 +134,10 @@ describe('the favourites of a shopper signed out', () => {
 
     const [request] = shareRecorder.calls;
     expect(request.title).toBe('Confira meus produtos:');
-    expect(request.message?.split('\n')).toEqual([expect.stringMatching(new RegExp(`^${shop.url}/[a-z0-9-]+$`)), expect.stringMatching(new RegExp(`^${shop.url}/[a-z0-9-]+$`))]);
+    expect(request.message?.split('\n')).toEqual([
+      expect.stringMatching(new RegExp(`^${shop.url}/[a-z0-9-]+$`)),
+      expect.stringMatching(new RegExp(`^${shop.url}/[a-z0-9-]+$`)),
+    ]);
   });
 
   it('shows the warning when the products cannot be loaded', async () => {

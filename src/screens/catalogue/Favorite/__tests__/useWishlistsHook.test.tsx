@@ -28,10 +28,11 @@ async function renderWishlists(signedIn: boolean) {
   const dispatched: UnknownAction[] = [];
   const store = configureStore({
     reducer: { customer: CustomerReducer, wishlists: WishlistsReducer },
-    middleware: () => new Tuple(() => (next: (action: unknown) => unknown) => (action: unknown) => {
-      dispatched.push(action as UnknownAction);
-      return next(action);
-    }),
+    middleware: () =>
+      new Tuple(() => (next: (action: unknown) => unknown) => (action: unknown) => {
+        dispatched.push(action as UnknownAction);
+        return next(action);
+      }),
     devTools: false,
   });
   if (signedIn) {

@@ -79,22 +79,28 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['a card of the new products', async () => {
-      const answer = await askShop<{ products: { items: { sku: string; name: string }[] } }>(
-        'CATALOG',
-        '{ products(filter: { category_id: { eq: "10" }, hide_from_search: { eq: "0" } }) { items { sku name } } }',
-      );
-      const [first] = answer.products.items;
-      return { target: { name: first.name, exact: true }, opened: `produto ${first.sku}` };
-    }],
-    ['the first main banner', async () => {
-      const answer = await askShop<{ rbsliderBanner: { position: string; sliders: { url: string }[] }[] }>(
-        'CMS',
-        '{ rbsliderBanner(area: MOBILE) { position sliders { url } } }',
-      );
-      const main = answer.rbsliderBanner.find((banner) => banner.position === '2');
-      return { target: { name: `Banner 1 de ${main?.sliders.length}` }, opened: `lista ${main?.sliders[0].url}` };
-    }],
+    [
+      'a card of the new products',
+      async () => {
+        const answer = await askShop<{ products: { items: { sku: string; name: string }[] } }>(
+          'CATALOG',
+          '{ products(filter: { category_id: { eq: "10" }, hide_from_search: { eq: "0" } }) { items { sku name } } }',
+        );
+        const [first] = answer.products.items;
+        return { target: { name: first.name, exact: true }, opened: `produto ${first.sku}` };
+      },
+    ],
+    [
+      'the first main banner',
+      async () => {
+        const answer = await askShop<{ rbsliderBanner: { position: string; sliders: { url: string }[] }[] }>(
+          'CMS',
+          '{ rbsliderBanner(area: MOBILE) { position sliders { url } } }',
+        );
+        const main = answer.rbsliderBanner.find((banner) => banner.position === '2');
+        return { target: { name: `Banner 1 de ${main?.sliders.length}` }, opened: `lista ${main?.sliders[0].url}` };
+      },
+    ],
   ])('a tap on %s opens what it names', async (_case, expected) => {
     const { target, opened } = await expected();
     await renderHome();

@@ -9,9 +9,7 @@ function slide(id: number): BannerSlide {
 }
 
 async function renderRow(slides: BannerSlide[], onPressSlide = jest.fn()) {
-  await render(
-    <PromotionBannerRow slides={slides} unique={slides.length === 1} slideLabel="Promoção" onPressSlide={onPressSlide} />,
-  );
+  await render(<PromotionBannerRow slides={slides} unique={slides.length === 1} slideLabel="Promoção" onPressSlide={onPressSlide} />);
   return onPressSlide;
 }
 

@@ -57,7 +57,9 @@ async function openList(url: string, prepare: (store: Store) => void = () => und
 }
 
 const withAttributes = (store: Store) =>
-  store.dispatch(productsAttributesSuccess(['price', 'marcas', 'product_category', 'socket'].map((attribute_code) => ({ attribute_code }))));
+  store.dispatch(
+    productsAttributesSuccess(['price', 'marcas', 'product_category', 'socket'].map((attribute_code) => ({ attribute_code }))),
+  );
 const listRequests = async () =>
   (await shop.log()).filter((entry) => entry.operationName === 'GetProductsCategoryLoad').map((entry) => entry.variables as ListVariables);
 const storedChoice = (store: Store) => (store.getState() as unknown as { listProductsFilter: object }).listProductsFilter;
@@ -78,7 +80,7 @@ describe('the product list screen', () => {
     expect(await listRequests()).toHaveLength(1);
   });
 
-  it('waits for the catalogue\'s filter codes before loading an address that carries filters', async () => {
+  it("waits for the catalogue's filter codes before loading an address that carries filters", async () => {
     const store = await openList('hardware/processadores?marcas=5401&p=2');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await listRequests()).toEqual([]);
@@ -122,7 +124,7 @@ describe('the product list screen', () => {
     expect(screen.getByRole('header', { name: 'Busca por: ssd' })).toBeOnTheScreen();
   });
 
-  it('reloads on a pull without the sheet\'s choice, and forgets the choice when left', async () => {
+  it("reloads on a pull without the sheet's choice, and forgets the choice when left", async () => {
     const store = await openList('hardware/processadores', withAttributes);
     await screen.findByRole('header', { name: 'Processadores' });
     await act(async () => store.dispatch(listProductsFilterSortRequest({ sort: { type: 'name', value: 'ASC', label: 'Título A-Z' } })));

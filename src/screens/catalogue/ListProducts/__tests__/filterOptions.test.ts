@@ -15,11 +15,26 @@ const FILTERABLE = ['price', 'marcas', 'product_category', 'socket', 'capacidade
 
 describe('the filters a list offers', () => {
   it.each<[string, string, string | null, string[]]>([
-    ['a search: category and brand first, then every other filterable code in the service order', 'SEARCH', 'ignored', ['product_category', 'marcas', 'socket', 'capacidade']],
+    [
+      'a search: category and brand first, then every other filterable code in the service order',
+      'SEARCH',
+      'ignored',
+      ['product_category', 'marcas', 'socket', 'capacidade'],
+    ],
     ['a category: only the codes of its order text, in that order', 'CATEGORY', 'capacidade,socket', ['capacidade', 'socket']],
-    ['a category whose order text admits the others after its own', 'CATEGORY', 'capacidade,*', ['capacidade', 'socket', 'marcas', 'product_category']],
-    ['a category without an order text: every filterable code in the service order', 'CATEGORY', null, ['socket', 'marcas', 'product_category', 'capacidade']],
-    ['a brand, which follows the root category\'s order', 'BRAND', 'marcas', ['marcas']],
+    [
+      'a category whose order text admits the others after its own',
+      'CATEGORY',
+      'capacidade,*',
+      ['capacidade', 'socket', 'marcas', 'product_category'],
+    ],
+    [
+      'a category without an order text: every filterable code in the service order',
+      'CATEGORY',
+      null,
+      ['socket', 'marcas', 'product_category', 'capacidade'],
+    ],
+    ["a brand, which follows the root category's order", 'BRAND', 'marcas', ['marcas']],
   ])('%s', (_case, type, order, expected) => {
     const filters = buildFilterOptions({
       record: record(type),

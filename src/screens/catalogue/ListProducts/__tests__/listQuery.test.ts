@@ -77,7 +77,7 @@ describe('the list query of a listing', () => {
       }),
     ],
     [
-      'a category with a sheet choice: its filters replace the address\'s, its sort and price range go along',
+      "a category with a sheet choice: its filters replace the address's, its sort and price range go along",
       record('CATEGORY', 12, 'hardware/processadores?marcas=5401'),
       { sort: { sort: { price: 'ASC' } }, filters: { marcas: { in: ['5402'] }, price: { from: '100', to: '1500.5' } } },
       {

@@ -61,7 +61,11 @@ describe('the resolution of a list address', () => {
       'http://loja.example/hardware/processadores?marcas=5401',
       { id: 12, type: 'CATEGORY', relative_url: 'hardware/processadores?marcas=5401', name: '' },
     ],
-    ['a promotion', 'promocao/semana-do-hardware', { id: 1, type: 'MYSALES_PROMOTION', relative_url: 'promocao/semana-do-hardware', name: '' }],
+    [
+      'a promotion',
+      'promocao/semana-do-hardware',
+      { id: 1, type: 'MYSALES_PROMOTION', relative_url: 'promocao/semana-do-hardware', name: '' },
+    ],
     ['a daily deal, which lists nothing', 'oferta-do-dia', { id: 1, type: 'DAILYDEAL', relative_url: 'oferta-do-dia', name: '' }],
     ['a brand path of a deep link', 'marca/zentrix', { id: 5401, type: 'BRAND', relative_url: 'marca/zentrix', name: '' }],
   ])('sends %s to the URL resolver unchanged', async (_case, url, expected) => {

@@ -94,7 +94,9 @@ describe('the price range of the filter sheet', () => {
       { empty: false, text: 'R$0,00 até R$0,00', valid: true, filter: { price: {} } },
     ],
   ])('%s', (_case, range, expected) => {
-    expect({ empty: isEmptyRange(range), text: rangeText(range), valid: isValidRange(range), filter: rangePriceFilter(range) }).toEqual(expected);
+    expect({ empty: isEmptyRange(range), text: rangeText(range), valid: isValidRange(range), filter: rangePriceFilter(range) }).toEqual(
+      expected,
+    );
   });
 });
 

@@ -26,7 +26,11 @@ async function openSheet(selectedFiltersInitial: Record<string, string[]> | null
   const { store } = await launchTestApp(createTestDevice(), { rootTasks: [] });
   await render(
     <Provider store={store}>
-      <ListProductsFilterContainer filters={[PRICE_RANGE_FILTER, chipsets]} onApplyFilters={jest.fn()} selectedFiltersInitial={selectedFiltersInitial} />
+      <ListProductsFilterContainer
+        filters={[PRICE_RANGE_FILTER, chipsets]}
+        onApplyFilters={jest.fn()}
+        selectedFiltersInitial={selectedFiltersInitial}
+      />
     </Provider>,
   );
   await userEvent.setup().press(screen.getByRole('button', { name: /^Filtros/ }));

@@ -47,12 +47,7 @@ export function CardProductComponent({
 }: CardProductComponentProps) {
   const name = product.name ?? '';
   return (
-    <Container
-      horizontal={horizontal}
-      paddingHorizontal={paddingHorizontal}
-      paddingVertical={paddingVertical}
-      testID={testID}
-    >
+    <Container horizontal={horizontal} paddingHorizontal={paddingHorizontal} paddingVertical={paddingVertical} testID={testID}>
       <CardProductContent>
         <Pressable
           accessibilityRole="button"

@@ -28,9 +28,7 @@ export function Container({ horizontal = false, paddingHorizontal, paddingVertic
           paddingHorizontal: horizontalScale(paddingHorizontal || DEFAULT_PADDING),
           paddingVertical: verticalScale(paddingVertical || DEFAULT_PADDING),
         },
-        horizontal
-          ? { width: windowWidth * 0.9, marginRight: horizontalScale(10) }
-          : { width: '100%', marginBottom: horizontalScale(10) },
+        horizontal ? { width: windowWidth * 0.9, marginRight: horizontalScale(10) } : { width: '100%', marginBottom: horizontalScale(10) },
         style,
       ]}
     />

@@ -38,10 +38,7 @@ export function ListRecentlyViewedProductsContainer() {
         data={newestFirst}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <CardRecentlyViewedComponent
-            data={item}
-            onPress={() => navigation.navigate('DetailProduct', { sku: item.sku })}
-          />
+          <CardRecentlyViewedComponent data={item} onPress={() => navigation.navigate('DetailProduct', { sku: item.sku })} />
         )}
       />
     </Container>

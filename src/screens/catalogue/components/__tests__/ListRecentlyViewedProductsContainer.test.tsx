@@ -39,7 +39,10 @@ function tileNames() {
 }
 
 describe('ListRecentlyViewedProductsContainer', () => {
-  it.each([['no list', null], ['an empty list', []]])('draws nothing, not even its title, with %s', async (_case, seen) => {
+  it.each([
+    ['no list', null],
+    ['an empty list', []],
+  ])('draws nothing, not even its title, with %s', async (_case, seen) => {
     await renderRail(seen);
     expect(screen.queryByText('Últimos produtos vistos')).not.toBeOnTheScreen();
   });
