@@ -1,6 +1,6 @@
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
 
-import { TAB_HEADER_OPTIONS } from './header/headerOptions';
+import { CART_HEADER_OPTIONS, TAB_HEADER_OPTIONS } from './header/headerOptions';
 import { lazyScreen } from './lazyScreen';
 
 import type {
@@ -33,6 +33,7 @@ const CategoriesSubScreen = lazyScreen(() =>
   import('@/screens/catalogue/CategoriesSub/CategoriesSubScreen').then((module) => module.CategoriesSubScreen),
 );
 const FavoriteScreen = lazyScreen(() => import('@/screens/catalogue/Favorite/FavoriteScreen').then((module) => module.FavoriteScreen));
+const CartScreen = lazyScreen(() => import('@/screens/checkout/Cart/CartScreen').then((module) => module.CartScreen));
 const SearchCategoriesAndProductsModals = lazyScreen(() =>
   import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
     (module) => module.SearchCategoriesAndProductsModals,
@@ -52,7 +53,9 @@ export const CATEGORY_SCREENS_STACK: readonly ScreenEntry<CategoryStackParamList
 
 export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [{ name: 'Favorite', component: FavoriteScreen }];
 
-export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [];
+export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [
+  { name: 'Cart', component: CartScreen, options: CART_HEADER_OPTIONS },
+];
 
 /** The customer tab while nobody is signed in. */
 export const CUSTOMER_SCREENS_ONBOARDING_STACK: readonly ScreenEntry<CustomerOnboardingStackParamList>[] = [];
