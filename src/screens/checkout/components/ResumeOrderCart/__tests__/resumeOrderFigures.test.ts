@@ -1,9 +1,9 @@
 import { formatMoney as formatWithNoBreakSpace } from '@/core/utils/money';
-
-const formatMoney = (value: number) => formatWithNoBreakSpace(value).replace('\u00a0', ' ');
 import type { CartInstallmentDiscount, CartPrices } from '@/state/cart/types';
 
 import { cardInstallmentText, currentInstallmentOption, resumeOrderFigures } from '../resumeOrderFigures';
+
+const formatMoney = (value: number) => formatWithNoBreakSpace(value).replace('\u00a0', ' ');
 
 const prices = (subtotal: number, ...discounts: number[]): CartPrices => ({
   subtotal_excluding_tax: { value: subtotal, currency: 'BRL' },
