@@ -1,9 +1,9 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { formatMoney } from '@/core/utils/money';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
-import { demo, setUpTestShop, until } from '@/core/testing/storeFlows';
+import { demo, setUpTestShop } from '@/core/testing/storeFlows';
 import { cartSuccess } from '@/state/cart/actions';
 import {
   selectCartActionStatus,
@@ -20,9 +20,12 @@ import { CartScreen } from '../CartScreen';
 
 const shop = setUpTestShop();
 const user = () => userEvent.setup();
+/** Waits inside act for the store the screen draws, so every redraw on the way is flushed. */
+const storeReaches = (store: FlowStore, condition: (state: ReturnType<FlowStore['getState']>) => boolean) =>
+  waitFor(() => expect(condition(store.getState())).toBe(true), { timeout: 5_000 });
 
 const money = (value: number | null | undefined) => formatMoney(value);
-const loaded = (store: FlowStore) => until(store, (state) => selectCartActionStatus(state)?.type === EActionStatus.success);
+const loaded = (store: FlowStore) => storeReaches(store, (state) => selectCartActionStatus(state)?.type === EActionStatus.success);
 
 async function openCart(lines: CartItemInput[], customer?: typeof demo) {
   const rendered = await renderScreen({
@@ -73,7 +76,7 @@ describe('the cart screen', () => {
     expect(resumeValue('Total do pedido')).toBe(money(selectCartPrices(store.getState())?.grand_total?.value));
 
     await user().press(screen.getByRole('button', { name: 'Remover o cupom TARVIK10' }));
-    await until(store, (state) => (state.cart.cartAppliedCoupons ?? []).length === 0);
+    await storeReaches(store, (state) => (state.cart.cartAppliedCoupons ?? []).length === 0);
     await user().clear(screen.getByPlaceholderText('Digite seu cupom'));
     await user().type(screen.getByPlaceholderText('Digite seu cupom'), 'NAOEXISTE');
     await user().press(screen.getByRole('button', { name: 'Aplicar' }));
@@ -81,7 +84,7 @@ describe('the cart screen', () => {
       await screen.findByText('Não foi possível adicionar o cupom de desconto! Verifique o cupom informado e tente novamente.'),
     ).toBeTruthy();
     await user().press(screen.getByRole('button', { name: 'OK' }));
-    await until(store, (state) => state.cart.cartApplyCouponActionStatus === undefined);
+    await storeReaches(store, (state) => state.cart.cartApplyCouponActionStatus === undefined);
   });
 
   it('changes a quantity with one request and keeps the line when the shop refuses it', async () => {
@@ -96,11 +99,11 @@ describe('the cart screen', () => {
 
     await shop.fault({ operationName: 'UpdateCartItems', category: 'graphql-input' });
     await user().press(screen.getByRole('button', { name: /^Diminuir a quantidade/ }));
-    await until(store, (state) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.failure);
+    await storeReaches(store, (state) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.failure);
     await screen.findByText('Não foi possível alterar a quantidade do produto! Tente novamente em alguns minutos.');
     expect(screen.getByText(/^3 x /)).toBeTruthy();
     await user().press(screen.getByRole('button', { name: 'OK' }));
-    await until(store, (state) => selectCartUpdateAmountProductActionStatus(state) === undefined);
+    await storeReaches(store, (state) => selectCartUpdateAmountProductActionStatus(state) === undefined);
     expect(screen.getByRole('button', { name: /^Diminuir a quantidade/ })).toBeEnabled();
   });
 
@@ -108,7 +111,7 @@ describe('the cart screen', () => {
     const { store } = await openCart([GPU, { ...MOUSEPAD, quantity: 1 }]);
     const mouse = (selectCartItems(store.getState()) ?? []).find((item) => item.product.sku === MOUSEPAD.sku);
     await user().press(screen.getByRole('button', { name: `Diminuir a quantidade de ${mouse?.product.name}` }));
-    await until(store, (state) => selectCartItems(state)?.length === 1);
+    await storeReaches(store, (state) => selectCartItems(state)?.length === 1);
     expect((await operations()).find(({ name }) => name === 'UpdateCartItems')?.variables).toMatchObject({
       cartItems: [{ cart_item_id: Number(mouse?.id), quantity: 0 }],
     });
