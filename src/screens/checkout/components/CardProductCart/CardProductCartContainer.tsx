@@ -86,7 +86,7 @@ function CardProductCart({ data }: { data: CartItemInterface }) {
   const isBundle = data.product?.__typename === BUNDLE_PRODUCT;
   const configRows = useMemo(() => bundleConfigAdapter.handle({ productItemCart: data }), [data]);
   return (
-    <View style={styles.card} accessibilityLabel={name} testID="cart-line">
+    <View style={styles.card} testID="cart-line">
       <View style={styles.row}>
         <Image
           source={data.product?.small_image?.url ? { uri: data.product.small_image.url } : null}
