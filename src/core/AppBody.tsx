@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getColor } from '@/frame/theme';
 import { Routes } from '@/frame/shell/Routes';
+
+// The status bar is see-through on every supported system: this background is its colour.
 
 /** What the window shows once the saved state is back; its marker tells that the app is up. */
 export function AppBody() {
@@ -12,5 +15,5 @@ export function AppBody() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: getColor('quinaria') },
 });
