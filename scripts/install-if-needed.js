@@ -2,16 +2,15 @@
 // the project's own Node comes with node_modules, so this file keeps to plain
 // CommonJS that old versions understand. It installs what the lockfile says
 // when node_modules is missing or behind the lockfile, and nothing otherwise.
-'use strict';
+// npm runs it from the project's root.
+const childProcess = require('child_process');
+const fs = require('fs');
+const path = require('path');
 
-var childProcess = require('child_process');
-var fs = require('fs');
-var path = require('path');
-
-var root = path.join(__dirname, '..');
-var lockfile = path.join(root, 'package-lock.json');
+const root = process.cwd();
+const lockfile = path.join(root, 'package-lock.json');
 // npm writes this copy of the lockfile at every install, listing what it installed.
-var installedLockfile = path.join(root, 'node_modules', '.package-lock.json');
+const installedLockfile = path.join(root, 'node_modules', '.package-lock.json');
 
 function readPackages(file) {
   return JSON.parse(fs.readFileSync(file, 'utf8')).packages || {};
@@ -20,9 +19,9 @@ function readPackages(file) {
 // A checkout can leave the lockfile newer than node_modules without changing
 // it, so an older install is compared with the lockfile before it is redone.
 function installMatchesLockfile() {
-  var wanted = readPackages(lockfile);
-  var installed = readPackages(installedLockfile);
-  return Object.keys(wanted).every(function (name) {
+  const wanted = readPackages(lockfile);
+  const installed = readPackages(installedLockfile);
+  return Object.keys(wanted).every((name) => {
     if (name === '' || wanted[name].link) return true;
     // Optional packages for other systems are never installed.
     if (!installed[name]) return Boolean(wanted[name].optional || wanted[name].devOptional);
@@ -35,14 +34,14 @@ function installIsCurrent() {
   if (fs.statSync(installedLockfile).mtimeMs >= fs.statSync(lockfile).mtimeMs) return true;
   try {
     return installMatchesLockfile();
-  } catch (error) {
+  } catch {
     return false;
   }
 }
 
 if (!installIsCurrent()) {
   console.log('node_modules is missing or behind package-lock.json; installing with: npm ci --no-audit --no-fund');
-  var result = childProcess.spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+  const result = childProcess.spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
     cwd: root,
     stdio: 'inherit',
     shell: process.platform === 'win32',
