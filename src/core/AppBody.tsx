@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getColor } from '@/frame/theme';
+import { RenderErrorBoundary } from '@/frame/shell/RenderErrorBoundary';
 import { Routes } from '@/frame/shell/Routes';
 
 // The status bar is see-through on every supported system: this background is its colour.
@@ -9,7 +10,9 @@ import { Routes } from '@/frame/shell/Routes';
 export function AppBody() {
   return (
     <View testID="app-ready" style={styles.body}>
-      <Routes />
+      <RenderErrorBoundary>
+        <Routes />
+      </RenderErrorBoundary>
     </View>
   );
 }
