@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { FirebaseConfig } from '@/core/platform/analytics';
 import { settings } from '@/core/settings';
 
+// The phone implementation itself, under the test setup that gives every other test the fake.
+jest.unmock('@/core/platform/analytics');
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => 'analytics'),
   logEvent: jest.fn(async () => undefined),

@@ -3,6 +3,8 @@ import * as Updates from 'expo-updates';
 
 import { AppRestart } from '@/core/platform/restart';
 
+// The phone implementation itself, under the test setup that gives every other test the fake.
+jest.unmock('@/core/platform/restart');
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(async () => undefined) }));
 // As in a development build, where the update module refuses to reload.
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => Promise.reject(new Error('not supported'))) }));

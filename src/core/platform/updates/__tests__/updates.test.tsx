@@ -4,6 +4,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { AppUpdates } from '@/core/platform/updates';
 
+// The phone implementation itself, under the test setup that gives every other test the fake.
+jest.unmock('@/core/platform/updates');
 jest.mock('expo-updates', () => ({
   isEnabled: true,
   checkForUpdateAsync: jest.fn(),
