@@ -45,6 +45,15 @@ const CustomerScreen = lazyScreen(() => import('@/screens/customer/Customer/Cust
 const CustomerServiceScreen = lazyScreen(() =>
   import('@/screens/customer/CustomerService/CustomerServiceScreen').then((module) => module.CustomerServiceScreen),
 );
+const CustomerAccountScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerAccount/CustomerAccountScreen').then((module) => module.CustomerAccountScreen),
+);
+const CustomerChangePasswordScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerChangePassword/CustomerChangePasswordScreen').then((module) => module.CustomerChangePasswordScreen),
+);
+const CustomerAddAddressScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerAddAddress/CustomerAddAddressScreen').then((module) => module.CustomerAddAddressScreen),
+);
 const CartScreen = lazyScreen(() => import('@/screens/checkout/Cart/CartScreen').then((module) => module.CartScreen));
 const SearchCategoriesAndProductsModals = lazyScreen(() =>
   import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
@@ -67,6 +76,7 @@ export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList
 
 export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [
   { name: 'Cart', component: CartScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CustomerAddAddress', component: CustomerAddAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
 ];
 
 /** The customer tab while nobody is signed in. */
@@ -79,6 +89,9 @@ export const CUSTOMER_SCREENS_ONBOARDING_STACK: readonly ScreenEntry<CustomerOnb
 /** The customer tab of a signed-in customer. */
 export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList>[] = [
   { name: 'Customer', component: CustomerScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerAccount', component: CustomerAccountScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerChangePassword', component: CustomerChangePasswordScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerAddAddress', component: CustomerAddAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
 ];
 
 /** Routes pushed over the whole tab navigator, bar included. */
