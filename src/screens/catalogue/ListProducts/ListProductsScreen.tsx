@@ -7,13 +7,13 @@ import { Loading } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import type { ProductFormatted } from '@/screens/catalogue/productDisplay/ProductFormatted';
-import { ListProductsFilterContainer } from '@/screens/catalogue/ListProductsFilter/ListProductsFilterContainer';
+import { ListProductsFilterContainer } from '@/screens/catalogue/components/ListProductsFilter/ListProductsFilterContainer';
+import { StyledListButtonGoBack } from '@/screens/catalogue/components/ListProductsFilter/barStyles';
 
 import { ListProductCard } from './ListProductCard';
 import { ListProductSkeletonComponent } from './ListProductSkeletonComponent';
 import {
   flatListProductContent,
-  StyledListButtonGoBack,
   StyledListContainer,
   StyledListContainerHeader,
   StyledListEmptyContainer,
