@@ -16,6 +16,7 @@ const COMPOSITION_ROOTS = [
   'src/core/store/savedState.ts',
   'src/frame/navigation/routeTable.ts',
   'src/frame/navigation/routeParams.ts',
+  'src/frame/navigation/header/customerHeaderOptions.ts',
 ];
 
 /** core <- state <- frame <- screens; the local shop and the app apart. */
@@ -44,8 +45,12 @@ function layerZones() {
  */
 const SHARED_FOLDERS = new Set(['components', 'productDisplay', 'hooks']);
 
-/** What an area may import from another area's shared folders. */
-const SHARED_ACROSS_AREAS = { customer: ['checkout/components'] };
+/**
+ * What an area may import from another area's shared parts: the customer area
+ * builds on the checkout scaffold, and resolves site addresses and content
+ * pages with the catalogue's documents.
+ */
+const SHARED_ACROSS_AREAS = { customer: ['checkout/components', 'catalogue/documents.ts'] };
 
 function foldersOf(directory) {
   if (!fs.existsSync(directory)) return [];

@@ -5,9 +5,10 @@ import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { EUrlRewrite } from '@/screens/catalogue/productDisplay/EUrlRewrite';
 import type { ListingRecord, MarcaAnswer, ProductSkuAnswer, UrlResolverAnswer } from '@/screens/catalogue/productDisplay/listingRecords';
 import { classifyListUrl } from '@/screens/catalogue/productDisplay/listUrl';
+import { GET_APPLICATION_URL_RESOLVER } from '@/screens/catalogue/documents';
 import { useFetchHook } from '@/screens/catalogue/productDisplay/useFetchHook';
 
-import { GET_APPLICATION_MARCA, GET_APPLICATION_PRODUCT_SKU_BY_URL_KEY, GET_APPLICATION_URL_RESOLVER } from './documents';
+import { GET_APPLICATION_MARCA, GET_APPLICATION_PRODUCT_SKU_BY_URL_KEY } from './documents';
 
 export type CheckTypeUrlNavigation = Pick<AppScreenProps<'ListProducts'>['navigation'], 'replace'>;
 
