@@ -28,9 +28,23 @@ function withoutInFlightStatuses(slice: SliceRecord): SliceRecord {
   );
 }
 
+/** Fields that a sign-out empties; a customer restored without a token holds none of them. */
+const SIGNED_IN_FIELDS = ['isLogged', 'customer', 'deviceId'];
+
+// The secure store may not give the token back (a phone restored from a backup
+// brings the app's files but not the device-only keychain item): the customer
+// comes back signed out instead of flagged as signed in without a token.
+function signedOut(customer: SliceRecord): SliceRecord {
+  const cleared = Object.fromEntries(SIGNED_IN_FIELDS.filter((field) => field in customer).map((field) => [field, null]));
+  return { ...customer, ...cleared, [SESSION_FIELD]: null };
+}
+
 async function withTokenFromVault(customer: SliceRecord, vault: TokenVault): Promise<SliceRecord> {
   const saved = customer[SESSION_FIELD];
-  if (saved === TOKEN_IN_SECURE_STORE) return { ...customer, [SESSION_FIELD]: await vault.read() };
+  if (saved === TOKEN_IN_SECURE_STORE) {
+    const token = await vault.read();
+    return token ? { ...customer, [SESSION_FIELD]: token } : signedOut(customer);
+  }
   if (typeof saved === 'string' && saved !== '') {
     // A tree saved before the token moved to the secure store; the next write replaces it by the marker.
     await vault.save(saved);
