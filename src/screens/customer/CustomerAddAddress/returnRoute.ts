@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 /** The routes the form may return to, each with the tab that holds it. */
 const RETURN_ROUTES = { CartDeliveryAddress: 'CartTab', CustomerManageAddress: 'CustomerTab' } as const;
@@ -10,12 +11,17 @@ export const returnRouteOf = (name: unknown): ReturnRoute | undefined =>
   typeof name === 'string' && Object.hasOwn(RETURN_ROUTES, name) ? (name as ReturnRoute) : undefined;
 
 /**
- * Shows the route: in this stack when it holds it, otherwise in its own tab,
+ * Shows the route: back to it when this stack holds it already, opened in this
+ * stack when the stack knows it, otherwise in its own tab,
  * and this stack goes back to its first screen so that the form is not left
  * open underneath.
  */
 export function showReturnRoute(navigation: NavigationProp<ParamListBase>, route: ReturnRoute) {
   const stack = navigation.getState();
+  if (stack?.routes.some((opened) => opened.name === route)) {
+    navigation.dispatch(StackActions.popTo(route));
+    return;
+  }
   if (stack?.routeNames.includes(route)) {
     navigation.navigate(route);
     return;
