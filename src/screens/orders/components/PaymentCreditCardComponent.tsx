@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { formatMoney } from '@/core/utils';
+import { Text } from '@/frame/kit/text/Text';
+import { verticalScale } from '@/frame/theme';
+
+import { creditCardStatusText } from '../data/orderStatus';
+import { PaymentFrame } from './PaymentFrame';
+
+export type PaymentCreditCardComponentProps = {
+  amount?: number | null;
+  installments?: number | null;
+  numberLast4?: string | null;
+  typeCard?: string | null;
+  status?: string | null;
+};
+
+export function PaymentCreditCardComponent({ amount, installments, numberLast4, typeCard, status }: PaymentCreditCardComponentProps) {
+  const rows: [string, string][] = [
+    ['Status', creditCardStatusText(status)],
+    ['Tipo de cartão', typeCard ? typeCard.toLocaleUpperCase('pt-BR') : ''],
+    ['Cartão', `**** **** **** ${numberLast4 ?? ''}`],
+    ['Parcelas', `${installments ?? ''}x`],
+    ['Total', formatMoney(amount)],
+  ];
+  return (
+    <PaymentFrame method="mercadopago_custom">
+      {rows.map(([label, value]) => (
+        <View key={label}>
+          <Text fontSize="size16" color="octonary" marginTop={verticalScale(12)}>
+            {label}
+          </Text>
+          <Text fontSize="size16" fontWeight="bold">
+            {value}
+          </Text>
+        </View>
+      ))}
+    </PaymentFrame>
+  );
+}
