@@ -1,5 +1,7 @@
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
 
+import { ORDER_SUCCESS_HEADER_OPTIONS } from '@/screens/checkout/OrderCreatedSuccess/HeaderSuccessOrderComponent';
+
 import { TAB_HEADER_OPTIONS } from './header/headerOptions';
 import { lazyScreen } from './lazyScreen';
 
@@ -57,11 +59,26 @@ export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = []
 /** The customer tab while nobody is signed in. */
 export const CUSTOMER_SCREENS_ONBOARDING_STACK: readonly ScreenEntry<CustomerOnboardingStackParamList>[] = [];
 
+const CustomerOrdersScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerOrders/CustomerOrdersScreen').then((module) => module.CustomerOrdersScreen),
+);
+const CustomerOrderDetailsScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerOrderDetails/CustomerOrderDetailsScreen').then((module) => module.CustomerOrderDetailsScreen),
+);
+const OrderCreatedSuccessScreen = lazyScreen(() =>
+  import('@/screens/checkout/OrderCreatedSuccess/OrderCreatedSuccessScreen').then((module) => module.OrderCreatedSuccessScreen),
+);
+
 /** The customer tab of a signed-in customer. */
-export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList>[] = [];
+export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList>[] = [
+  // The customer menu, `Customer`, comes first: the tab opens on it.
+  { name: 'CustomerOrders', component: CustomerOrdersScreen },
+  { name: 'CustomerOrderDetails', component: CustomerOrderDetailsScreen },
+];
 
 /** Routes pushed over the whole tab navigator, bar included. */
 export const MODALS: readonly ScreenEntry<Omit<RootStackParamList, 'TabNavigator'>>[] = [
   { name: 'SearchCategoriesAndProducts', component: SearchCategoriesAndProductsModals },
   { name: 'ListProducts', component: ListProductsScreen, options: TAB_HEADER_OPTIONS },
+  { name: 'OrderCreatedSuccess', component: OrderCreatedSuccessScreen, options: ORDER_SUCCESS_HEADER_OPTIONS },
 ];
