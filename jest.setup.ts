@@ -20,6 +20,7 @@ setUpTests();
 // through the fake's module and never reaches a native module by mistake.
 jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
 jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
+jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'));
 jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
 jest.mock('@/core/platform/deviceInfo', () => jest.requireActual('@/core/platform/deviceInfo/fake'));
 jest.mock('@/core/platform/keyboard', () => jest.requireActual('@/core/platform/keyboard/fake'));
@@ -28,6 +29,7 @@ jest.mock('@/core/platform/locale', () => jest.requireActual('@/core/platform/lo
 jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/reachability', () => jest.requireActual('@/core/platform/reachability/fake'));
+jest.mock('@/core/platform/review', () => jest.requireActual('@/core/platform/review/fake'));
 jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 jest.mock('@/core/platform/secureStore', () => jest.requireActual('@/core/platform/secureStore/fake'));
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startCustomerSession } from '../auth';
 import { DEMO_CUSTOMER_IDS } from '../data/customers';
-import { ORDER_AWAITING_THREE_DS } from '../data/orders';
+import { SEEDED_ORDERS } from '../data/handles';
 import { createGraphqlGateway } from '../graphql/gateway';
 import { THREE_DS_DEMO_CODE, serveThreeDS } from '../http/threeDS';
 import { cardOrderPayment, THREE_DS_CHALLENGE_HOLDER_NAME } from '../orders/cardPayment';
@@ -61,28 +61,40 @@ describe("a customer's orders", () => {
     expect(second.items).toHaveLength(first.total_count - 20);
     const numbers = [...first.items, ...second.items].map((order) => order.number);
     expect(new Set(numbers).size).toBe(numbers.length);
-    expect(numbers).not.toContain('100000106');
-    expect(numbers[0]).toBe('100000112');
+    expect(numbers).not.toContain(SEEDED_ORDERS.otherCustomers);
+    expect(numbers[0]).toBe(SEEDED_ORDERS.cardInProcess);
   });
 
   it('answer an order of another customer as no order, and a guest not at all', async () => {
-    expect(ordersOf(await ask(DEMO_CUSTOMER_IDS.marina, ORDERS, { number: '100000106' })).items).toEqual([]);
-    const guest = await ask(null, ORDERS, { number: '100000101' });
+    expect(ordersOf(await ask(DEMO_CUSTOMER_IDS.marina, ORDERS, { number: SEEDED_ORDERS.otherCustomers })).items).toEqual([]);
+    const guest = await ask(null, ORDERS, { number: SEEDED_ORDERS.pix });
     expect(guest.errors?.[0].extensions?.category).toBe('graphql-authorization');
   });
 
   it.each([
     [
       'Pix with its validity',
-      '100000101',
+      SEEDED_ORDERS.pix,
       (order: Record<string, any>) => expect(order.payment_mercado_pago_pix_info.expire_at).toMatch(/^2025-06-03T/),
     ],
-    ['Pix without validity', '100000108', (order: Record<string, any>) => expect(order.payment_mercado_pago_pix_info.expire_at).toBeNull()],
-    ['boleto', '100000102', (order: Record<string, any>) => expect(order.payment_itaushopline_info.boleto_url).toMatch(/^https:\/\//)],
-    ['a cancelled NuPay', '100000109', (order: Record<string, any>) => expect(order.payment_nubank_info.status).toBe('CANCELLED')],
+    [
+      'Pix without validity',
+      SEEDED_ORDERS.pixWithoutValidity,
+      (order: Record<string, any>) => expect(order.payment_mercado_pago_pix_info.expire_at).toBeNull(),
+    ],
+    [
+      'boleto',
+      SEEDED_ORDERS.boleto,
+      (order: Record<string, any>) => expect(order.payment_itaushopline_info.boleto_url).toMatch(/^https:\/\//),
+    ],
+    [
+      'a cancelled NuPay',
+      SEEDED_ORDERS.cancelledNuPay,
+      (order: Record<string, any>) => expect(order.payment_nubank_info.status).toBe('CANCELLED'),
+    ],
     [
       'a card in 10 installments, shipped with an estimate',
-      '100000103',
+      SEEDED_ORDERS.cardShipped,
       (order: Record<string, any>) => {
         expect(order.payment_mercado_pago_info).toMatchObject({ status: 'approved', installments: 10, three_ds_info: null });
         expect(order.tarvik_tracking.estimated_delivery_date).toBe('2025-09-19');
@@ -90,7 +102,7 @@ describe("a customer's orders", () => {
     ],
     [
       'a card cancelled by the shop while processing',
-      '100000111',
+      SEEDED_ORDERS.cancelledByShop,
       (order: Record<string, any>) => {
         expect(order).toMatchObject({ status: 'Cancelado', tarvik_status: { current_status: 'processing' } });
       },
@@ -120,7 +132,7 @@ async function issuerAnswers(fields: Record<string, string>): Promise<string> {
 }
 
 async function awaitingOrder() {
-  return ordersOf(await ask(DEMO_CUSTOMER_IDS.marina, ORDERS, { number: ORDER_AWAITING_THREE_DS })).items[0];
+  return ordersOf(await ask(DEMO_CUSTOMER_IDS.marina, ORDERS, { number: SEEDED_ORDERS.awaitingThreeDS })).items[0];
 }
 
 describe('the 3-D Secure challenge of a card order', () => {

@@ -1,4 +1,4 @@
-import { POST_TO_APP_SCRIPT } from '@/frame/kit/webview';
+import { POST_TO_APP_SCRIPT } from '@/frame/kit/webview/types';
 
 export type ThreeDSPageValues = {
   status: string;
