@@ -40,5 +40,8 @@ jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/u
 // The bottom-sheet kit animates on the UI thread; its stand-in shows, settles and dismisses at once.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/core/testing/fakeSheetKit'));
 
+// The system web view needs its native module; its stand-in records the page it is given.
+jest.mock('react-native-webview', () => jest.requireActual('@/core/testing/fakeWebView'));
+
 // The test renderer is not React Native's own renderer; the store's bindings for other renderers batch the same way.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
