@@ -1,17 +1,44 @@
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-type WebViewProps = { source?: { html?: string }; onMessage?: (event: { nativeEvent: { data: string } }) => void; onError?: () => void };
-
-/** The props of each web view drawn, newest last: a test reads the page it was given and posts as the page would. */
-export const webViewRecorder: { drawn: WebViewProps[]; post(data: string): void } = {
-  drawn: [],
-  post(data) {
-    this.drawn[this.drawn.length - 1]?.onMessage?.({ nativeEvent: { data } });
-  },
+type WebViewProps = {
+  source: { html: string; baseUrl?: string };
+  onMessage?(event: { nativeEvent: { data: string } }): void;
+  onError?(): void;
 };
 
-/** The system web view's stand-in: it shows nothing and runs no page. */
+const drawn: { props: WebViewProps | null } = { props: null };
+
+/** The system web view's stand-in: it runs no page, and keeps what the newest one drawn was given. */
 export function WebView(props: WebViewProps) {
-  webViewRecorder.drawn.push(props);
+  useEffect(() => {
+    drawn.props = props;
+  });
   return <View testID="web-view" />;
 }
+
+function shown(): WebViewProps {
+  if (!drawn.props) throw new Error('no web view is shown');
+  return drawn.props;
+}
+
+/** The page of the newest web view: what it was given, and what it posts or fails with. */
+export const webViewPage = {
+  get source() {
+    return shown().source;
+  },
+  /** The page posts one text message. */
+  async post(text: string) {
+    const { onMessage } = shown();
+    await act(async () => onMessage?.({ nativeEvent: { data: text } }));
+  },
+  /** The page fails to load. */
+  async fail() {
+    const { onError } = shown();
+    await act(async () => onError?.());
+  },
+  reset() {
+    drawn.props = null;
+  },
+};

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { PageWebViewProps } from './types';
 
 /**
- * A page built by the app, in a sandboxed frame of the browser: its scripts and forms run, but it can
+ * A page built by the app, in a frame of the browser; sandboxed, its scripts and forms run but it can
  * neither reach the app's page nor navigate it. Only messages whose sender is this frame's own window
  * reach `onMessage`.
  */
-export function PageWebView({ html, title, onMessage, style }: PageWebViewProps) {
+export function PageWebView({ html, title, onMessage, sandboxed = true, style }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onMessage);
   useEffect(() => {
@@ -27,11 +27,11 @@ export function PageWebView({ html, title, onMessage, style }: PageWebViewProps)
 
   return (
     <View style={[styles.fill, style]}>
-      <iframe ref={frame} title={title} srcDoc={html} sandbox="allow-scripts allow-forms" style={FRAME_STYLE} />
+      <iframe ref={frame} title={title} srcDoc={html} sandbox={sandboxed ? 'allow-scripts allow-forms' : undefined} style={FRAME_STYLE} />
     </View>
   );
 }
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', background: 'transparent' } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -51,7 +51,7 @@ export function PaymentMethodNuPayComponent({ paymentNubankInfo }: { paymentNuba
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Pagar com NuPay"
-            onPress={() => void openOrderAddress(paymentNubankInfo?.appLink, { appScheme: settings.NUPAY_APP_SCHEME })}
+            onPress={() => void openOrderAddress(paymentNubankInfo?.appLink, settings.NUPAY_APP_SCHEME)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             <Text fontSize="size16" fontWeight="bold" textAlign="center" style={styles.white}>

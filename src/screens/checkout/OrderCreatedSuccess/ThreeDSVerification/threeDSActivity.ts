@@ -1,4 +1,4 @@
-import { isAllowedOutsideAddress } from '@/core/platform/linking/outsideAddress';
+import { safeOutsideUrl } from '@/core/utils/safeUrl';
 import type { OrderFormatted } from '@/screens/orders/data/OrderByIdAdapter';
 
 import type { ThreeDSPageValues } from './threeDSPage';
@@ -14,7 +14,7 @@ export function pendingChallengeOf(
   const info = order?.payment_mercado_pago_info;
   const externalResourceUrl = info?.three_ds_info?.external_resource_url;
   if (!order || !info || info.payment_type !== 'credit_card' || info.status_detail !== 'pending_challenge') return null;
-  if (!externalResourceUrl || !isAllowedOutsideAddress(externalResourceUrl)) return null;
+  if (!externalResourceUrl || safeOutsideUrl(externalResourceUrl) === null) return null;
   if (order3DS === order.number) return null;
   return {
     status: info.status ?? '',

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { monitorRecorder } from '@/core/platform/monitor/fake';
 import { fakeReview, reviewRecorder } from '@/core/platform/review/fake';
-import { webViewRecorder } from '@/core/testing/fakeWebView';
+import { webViewPage } from '@/core/testing/fakeWebView';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { TestShop } from '@/core/testing/testShop';
 import { startShopForApp } from '@/core/testing/testShop';
@@ -23,7 +23,7 @@ beforeEach(async () => {
   await shop.reset();
   reviewRecorder.reset();
   monitorRecorder.reset();
-  webViewRecorder.drawn = [];
+  webViewPage.reset();
   fakeReview.answer = true;
 });
 
@@ -69,10 +69,10 @@ describe('the 3-D Secure window of a card order', () => {
     expect(await screen.findByText(WINDOW_TITLE)).toBeOnTheScreen();
     expect(await orderLookups()).toBe(1);
 
-    for (const message of ['COMPLETE', '{"status":"FAILED"}', '{"status":"COMPLETE","x":1}']) webViewRecorder.post(message);
+    for (const message of ['COMPLETE', '{"status":"FAILED"}', '{"status":"COMPLETE","x":1}']) await webViewPage.post(message);
     expect(screen.getByText(WINDOW_TITLE)).toBeOnTheScreen();
 
-    webViewRecorder.post('{"status":"COMPLETE"}');
+    await webViewPage.post('{"status":"COMPLETE"}');
     expect(await screen.findByText('Aguarde...')).toBeOnTheScreen();
     expect(store.getState().orders.order3DS).toBeUndefined();
 
@@ -86,9 +86,8 @@ describe('the 3-D Secure window of a card order', () => {
   it('writes the order’s challenge into the page and logs a page that failed to load', async () => {
     await openSuccess(SEEDED_ORDERS.awaitingThreeDS);
     await screen.findByText(WINDOW_TITLE);
-    const page = webViewRecorder.drawn[webViewRecorder.drawn.length - 1].source?.html ?? '';
-    expect(page).toContain(`${shop.url}/3ds/challenge`);
-    webViewRecorder.drawn[webViewRecorder.drawn.length - 1].onError?.();
+    expect(webViewPage.source.html).toContain(`${shop.url}/3ds/challenge`);
+    await webViewPage.fail();
     expect(monitorRecorder.calls).toContainEqual({ call: 'logException', error: { name: 'threeDS', message: 'errorLoading' } });
     expect(screen.getByText(WINDOW_TITLE)).toBeOnTheScreen();
   });
