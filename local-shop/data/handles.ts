@@ -60,7 +60,7 @@ export const SEEDED_ORDERS = {
   cancelledPix: '100000105',
   /** Pix whose charge has no validity. */
   pixWithoutValidity: '100000108',
-  /** NuPay, cancelled. */
+  /** NuPay whose payment the bank app cancelled. */
   cancelledNuPay: '100000109',
   /** Card waiting for the issuer's 3-D Secure challenge. */
   awaitingThreeDS: ORDER_AWAITING_THREE_DS,

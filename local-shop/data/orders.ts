@@ -58,11 +58,9 @@ const MARINA_RECENT_ORDERS: readonly OrderSeed[] = [
     payment: { method: 'mercadopago_custom_pix', withoutExpiry: true },
   },
   {
+    // The bank app cancelled the payment; the order itself waits for the shop to cancel it.
     number: '100000109',
-    steps: [
-      { status: 'new', at: '2025-10-21 15:40:00' },
-      { status: 'cancelled', at: '2025-10-22 15:40:00' },
-    ],
+    steps: [{ status: 'new', at: '2025-10-21 15:40:00' }],
     lines: [{ sku: 'TEC-1110', quantity: 1 }],
     shipping: { carrierCode: 'correios', methodCode: 'sedex' },
     addressId: 2001,
