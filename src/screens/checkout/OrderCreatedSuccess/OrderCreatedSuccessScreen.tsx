@@ -5,7 +5,7 @@ import { ContainerCardDefaultMargin } from '@/frame/kit/layout/containers';
 import { ContainerScrollDefault } from '@/frame/kit/layout/scrollContainers';
 import { Loading } from '@/frame/kit/loading/Loading';
 import { Text } from '@/frame/kit/text/Text';
-import { WarningComponent } from '@/frame/kit/warning/WarningComponent';
+import { OrderLoadWarning } from '@/screens/orders/components/OrderLoadWarning';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
 import { OrderItemsList } from '@/screens/orders/components/OrderItemsList';
@@ -45,14 +45,7 @@ export function OrderCreatedSuccessScreen(props: AppScreenProps<'OrderCreatedSuc
     <ContainerScrollDefault>
       {isFailed || !order ? (
         <>
-          <WarningComponent
-            iconName="error"
-            iconColor="fourteenth"
-            title="Opss algo deu errado!"
-            subTitle="Não foi possível carregar o seu pedido."
-            textButton="Tentar novamente"
-            onPressButton={handleTryAgain}
-          />
+          <OrderLoadWarning subTitle="Não foi possível carregar o seu pedido." onTryAgain={handleTryAgain} />
           <ButtonComponent text="Ver pedido" onPress={handleClosed} />
         </>
       ) : (
@@ -86,12 +79,7 @@ export function OrderCreatedSuccessScreen(props: AppScreenProps<'OrderCreatedSuc
           <CardAddressComponent title="Endereço de Entrega" data={withState(order.shipping_address)} />
           <Heading text="Produto(s)" marginTop={6} />
           <OrderItemsList items={order.items} />
-          <ResumeOrderDetailComponent
-            valueSubTotal={order.valueSubTotal}
-            valueDiscount={order.valueDiscount}
-            valueDeliveryCost={order.valueDeliveryCost}
-            valueGrandTotal={order.valueGrandTotal}
-          />
+          <ResumeOrderDetailComponent {...order} />
           <ThreeDSVerificationContainer orderInfo={order} onRefetchOrderById={handleRefetchOrderById} />
         </>
       )}

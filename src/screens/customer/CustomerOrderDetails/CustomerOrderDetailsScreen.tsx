@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { ContainerCardDefaultMargin } from '@/frame/kit/layout/containers';
 import { Text } from '@/frame/kit/text/Text';
-import { WarningComponent } from '@/frame/kit/warning/WarningComponent';
+import { OrderLoadWarning } from '@/screens/orders/components/OrderLoadWarning';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { verticalScale } from '@/frame/theme';
 import { ScreenProvider } from '@/screens/checkout/components/ScreenProvider/ScreenProvider';
@@ -32,16 +32,7 @@ export function CustomerOrderDetailsScreen({ navigation, route }: AppScreenProps
 
   if (rules.isLoading) return <CustomerOrderDetailsSkeleton />;
   if (rules.isFailed || !order) {
-    return (
-      <WarningComponent
-        iconName="error"
-        iconColor="fourteenth"
-        title="Opss algo deu errado!"
-        subTitle="Não foi possível carregar este pedido."
-        textButton="Tentar novamente"
-        onPressButton={rules.onTryAgain}
-      />
-    );
+    return <OrderLoadWarning subTitle="Não foi possível carregar este pedido." onTryAgain={rules.onTryAgain} />;
   }
 
   return (
@@ -83,12 +74,7 @@ export function CustomerOrderDetailsScreen({ navigation, route }: AppScreenProps
       </View>
       <Heading text="Produto(s)" spaced />
       <OrderItemsList items={order.items} />
-      <ResumeOrderDetailComponent
-        valueSubTotal={order.valueSubTotal}
-        valueDiscount={order.valueDiscount}
-        valueDeliveryCost={order.valueDeliveryCost}
-        valueGrandTotal={order.valueGrandTotal}
-      />
+      <ResumeOrderDetailComponent {...order} />
     </ScreenProvider>
   );
 }

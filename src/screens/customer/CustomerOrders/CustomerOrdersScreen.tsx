@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ContainerCardDefault } from '@/frame/kit/layout/containers';
 import { Line } from '@/frame/kit/layout/Line';
 import { Text } from '@/frame/kit/text/Text';
-import { WarningComponent } from '@/frame/kit/warning/WarningComponent';
+import { OrderLoadWarning } from '@/screens/orders/components/OrderLoadWarning';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { verticalScale } from '@/frame/theme';
 import { ScreenProvider } from '@/screens/checkout/components/ScreenProvider/ScreenProvider';
@@ -30,16 +30,7 @@ export function CustomerOrdersScreen({ navigation }: AppScreenProps<'CustomerOrd
   const openOrder = useCallback((number: string) => navigation.navigate('CustomerOrderDetails', { id: number }), [navigation]);
 
   if (isError) {
-    return (
-      <WarningComponent
-        iconName="error"
-        iconColor="fourteenth"
-        title="Opss algo deu errado!"
-        subTitle="Não foi possível realizar a solicitação."
-        textButton="Tentar novamente"
-        onPressButton={onGetOrdersTryAgain}
-      />
-    );
+    return <OrderLoadWarning subTitle="Não foi possível realizar a solicitação." onTryAgain={onGetOrdersTryAgain} />;
   }
   if (!called || (loading && orders.length === 0)) return <CustomerOrdersSkeleton />;
 

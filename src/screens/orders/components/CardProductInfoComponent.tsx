@@ -6,6 +6,7 @@ import { Text } from '@/frame/kit/text/Text';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
 
 import type { OrderItemRecord } from '../data/documents';
+import { LabelValue } from './LabelValue';
 
 /** The sale price times the quantity ordered, as money text; "R$ 0,00" when either is missing. */
 export function lineTotalText(item: Pick<OrderItemRecord, 'product_sale_price' | 'quantity_ordered'>): string {
@@ -13,19 +14,6 @@ export function lineTotalText(item: Pick<OrderItemRecord, 'product_sale_price' |
   const quantity = item.quantity_ordered;
   if (typeof price !== 'number' || typeof quantity !== 'number') return formatMoney(0);
   return formatMoney(fromCents(Math.round(toCents(price) * quantity)));
-}
-
-function Column({ label, value }: { label: string; value: string }) {
-  return (
-    <View>
-      <Text fontSize="size16" color="octonary">
-        {label}
-      </Text>
-      <Text fontSize="size16" fontWeight="bold">
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 export function CardProductInfoComponent({ data, lastItem }: { data: OrderItemRecord; lastItem?: boolean }) {
@@ -36,9 +24,9 @@ export function CardProductInfoComponent({ data, lastItem }: { data: OrderItemRe
           {data.product_name ?? ''}
         </Text>
         <View style={styles.columns}>
-          <Column label="Preço" value={formatMoney(data.product_sale_price?.value)} />
-          <Column label="Quant." value={String(data.quantity_ordered ?? '')} />
-          <Column label="Total" value={lineTotalText(data)} />
+          <LabelValue label="Preço" value={formatMoney(data.product_sale_price?.value)} />
+          <LabelValue label="Quant." value={String(data.quantity_ordered ?? '')} />
+          <LabelValue label="Total" value={lineTotalText(data)} />
         </View>
       </View>
       {lastItem ? null : <Line style={styles.divider} />}

@@ -1,10 +1,8 @@
-import { View } from 'react-native';
-
 import { formatMoney } from '@/core/utils';
-import { Text } from '@/frame/kit/text/Text';
 import { verticalScale } from '@/frame/theme';
 
 import { creditCardStatusText } from '../data/orderStatus';
+import { LabelValue } from './LabelValue';
 import { PaymentFrame } from './PaymentFrame';
 
 export type PaymentCreditCardComponentProps = {
@@ -26,14 +24,7 @@ export function PaymentCreditCardComponent({ amount, installments, numberLast4, 
   return (
     <PaymentFrame method="mercadopago_custom">
       {rows.map(([label, value]) => (
-        <View key={label}>
-          <Text fontSize="size16" color="octonary" marginTop={verticalScale(12)}>
-            {label}
-          </Text>
-          <Text fontSize="size16" fontWeight="bold">
-            {value}
-          </Text>
-        </View>
+        <LabelValue key={label} label={label} value={value} marginTop={verticalScale(12)} />
       ))}
     </PaymentFrame>
   );
