@@ -3,7 +3,7 @@ import { Text } from '@/frame/kit/text/Text';
 import { creditCardInputsOf, firstPaymentMethod } from '@/screens/orders/components/PaymentComponent';
 import { PaymentCreditCardComponent } from '@/screens/orders/components/PaymentCreditCardComponent';
 import type { OrderFormatted } from '@/screens/orders/data/OrderByIdAdapter';
-import { EPaymentMethods } from '@/screens/orders/data/paymentMethods';
+import { EPaymentMethods } from '@/state/payment/paymentMethods';
 
 /** A cancelled order's payment: the card it was charged to, or only the method's name (no code, boleto or bank link to pay it). */
 export function CancelledOrderPayment({ order }: { order: OrderFormatted }) {

@@ -1,6 +1,6 @@
 import type { OrderFormatted } from '../data/OrderByIdAdapter';
 import type { OrderRecord } from '../data/documents';
-import { paymentMethodCodeOf } from '../data/paymentMethods';
+import { isOfferedPaymentMethod } from '@/state/payment/paymentMethods';
 import { PaymentBilletComponent } from './PaymentBilletComponent';
 import { PaymentCreditCardComponent } from './PaymentCreditCardComponent';
 import { PaymentMethodNuPayComponent } from './PaymentMethodNuPayComponent';
@@ -25,7 +25,8 @@ export function creditCardInputsOf(order: Pick<OrderRecord, 'payment_mercado_pag
 
 export function PaymentComponent({ order }: { order: OrderFormatted | null | undefined }) {
   if (!order) return null;
-  switch (paymentMethodCodeOf(firstPaymentMethod(order)?.type)) {
+  const type = firstPaymentMethod(order)?.type;
+  switch (isOfferedPaymentMethod(type) ? type : undefined) {
     case 'mercadopago_custom_pix': {
       const pix = order.payment_mercado_pago_pix_info;
       return <PaymentPixComponent qrcodeText={pix?.qrcode_text} expireAt={pix?.expire_at} qrcodeUrl={pix?.qrcode_url} />;

@@ -5,8 +5,8 @@ import { Icon } from '@/frame/kit/icon/Icon';
 import { Text } from '@/frame/kit/text/Text';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
 
-import type { PaymentMethodCode } from '../data/paymentMethods';
-import { EPaymentMethodsLabel } from '../data/paymentMethods';
+import type { PaymentMethodCode } from '@/state/payment/paymentMethods';
+import { EPaymentMethodsLabel } from '@/state/payment/paymentMethods';
 
 export function StylesPaymentContainer({ children }: { children: ReactNode }) {
   return <View style={styles.container}>{children}</View>;

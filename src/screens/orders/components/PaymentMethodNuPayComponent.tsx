@@ -5,7 +5,7 @@ import { Text } from '@/frame/kit/text/Text';
 import { horizontalScale, verticalScale } from '@/frame/theme';
 
 import type { OrderNubankInfo } from '../data/documents';
-import { EPaymentNuPayStatus } from '../data/paymentMethods';
+import { EPaymentNuPayStatus } from '@/state/payment/paymentMethods';
 import { openOrderAddress } from './openOrderAddress';
 import { StylesPaymentContainer } from './PaymentFrame';
 
