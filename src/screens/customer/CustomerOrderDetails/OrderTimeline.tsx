@@ -7,7 +7,7 @@ import type { OrderTimelineRow } from '@/screens/orders/data/orderTimeline';
 
 function StyledContainerStatus({ row }: { row: OrderTimelineRow }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="listitem">
       <View style={styles.iconColumn}>
         {row.icon ? <Icon name={row.icon} size={32} color={row.color} /> : <View style={styles.noIcon} />}
         {row.dividerIsShow ? <View style={[styles.divider, { backgroundColor: getColor(row.dividerColor) }]} /> : null}
@@ -28,7 +28,7 @@ function StyledContainerStatus({ row }: { row: OrderTimelineRow }) {
 
 export function OrderTimeline({ rows }: { rows: readonly OrderTimelineRow[] }) {
   return (
-    <View accessibilityRole="list" accessibilityLabel="Situação do pedido">
+    <View role="list" aria-label="Situação do pedido">
       {rows.map((row, index) => (
         <StyledContainerStatus key={`${index}-${row.status}`} row={row} />
       ))}
