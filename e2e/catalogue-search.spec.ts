@@ -8,7 +8,7 @@ async function operations(shop: Shop, operationName: string) {
 
 test('a search typed in the header shows its categories and products, and opens its full list', async ({ page, shop }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Buscar produtos' }).click();
+  await page.getByRole('button', { name: 'O que você procura?' }).click();
   const input = page.getByLabel('O que você procura?');
   await input.pressSequentially('ssd & nvme', { delay: 50 });
 
@@ -28,7 +28,7 @@ test('a search typed in the header shows its categories and products, and opens 
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(page.getByRole('button', { name: 'Buscar produtos' })).toContainText('ssd & nvme');
+  await expect(page.getByRole('button', { name: 'ssd & nvme', exact: true })).toContainText('ssd & nvme');
 });
 
 test('a category found by the search opens its list, and emptying the text clears the last search', async ({ page }) => {
@@ -44,7 +44,7 @@ test('a category found by the search opens its list, and emptying the text clear
   await expect(input).toHaveValue('');
   await expect(page.getByRole('heading', { name: 'Categorias' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Limpar busca' }).click();
-  await expect(page.getByRole('button', { name: 'Buscar produtos' })).toContainText('O que você procura?');
+  await expect(page.getByRole('button', { name: 'O que você procura?' })).toContainText('O que você procura?');
 });
 
 test('a failed search shows the warning, and trying again shows the results', async ({ page, shop }) => {
