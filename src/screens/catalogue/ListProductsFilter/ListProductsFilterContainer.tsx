@@ -69,9 +69,9 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
       const selected = item.label === sort?.label;
       return (
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={item.label}
-          aria-selected={selected}
+          accessibilityState={{ checked: selected }}
           onPress={() => handleSelectedSort(item)}
           style={[ListProductsFilterSortButtonStyles.chip, selected && ListProductsFilterSortButtonStyles.chipSelected]}
         >
@@ -160,6 +160,8 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
           data={sortOptions}
           keyExtractor={keyOfChip}
           renderItem={renderChip}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Ordenar por"
           getItemLayout={getItemLayout}
           style={filterBarStyles.chips}
           contentContainerStyle={filterBarStyles.chipsContent}

@@ -111,13 +111,14 @@ export function SearchCategoriesAndProductsModals({ navigation }: AppScreenProps
             <View key={product.sku}>
               <View style={searchStyles.divider} />
               <StyledSearchProductButtonSearch
-                accessibilityLabel={product.name}
+                accessibilityLabel={product.accessibleName}
                 onPress={() => rules.handleNavigate({ name: product.name, sku: product.sku })}
               >
                 <Image
                   source={product.image?.url ? { uri: product.image.url } : null}
                   style={StyledSearchCategoriesImage}
                   contentFit="contain"
+                  accessibilityLabel={product.name}
                 />
                 <Text fontSize="size12" color="tertiary" style={searchStyles.productName}>
                   {product.name}
