@@ -37,3 +37,10 @@ const styles = StyleSheet.create({
 });
 
 export const sheetBackground = { backgroundColor: getColor('quinaria') };
+
+/**
+ * The kit makes a whole sheet one adjustable element named "Bottom Sheet",
+ * which on phones hides its content from the reader and on the web nests
+ * every control of the sheet in a slider. The dialog inside names the sheet.
+ */
+export const sheetAccessibility = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;

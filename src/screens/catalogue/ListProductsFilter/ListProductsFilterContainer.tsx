@@ -7,6 +7,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { ButtonComponent } from '@/frame/kit/button';
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
+import { useSheetDialog } from '@/frame/shell/bottomSheet/useSheetDialog';
 import type { Aggregation } from '@/screens/catalogue/ListProducts/listingRecords';
 import {
   StyledBottomSheetFooter,
@@ -63,6 +64,7 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
     handleApplyFiltersPress,
     handleCleanFiltersPress,
   } = useListProductsFilterContainerRules(props);
+  const sheetDialog = useSheetDialog('Filtros', handleCloseModalPress);
 
   const renderChip = useCallback<ListRenderItem<ListProductsFilterSort>>(
     ({ item }) => {
@@ -71,7 +73,7 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={item.label}
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={() => handleSelectedSort(item)}
           style={[ListProductsFilterSortButtonStyles.chip, selected && ListProductsFilterSortButtonStyles.chipSelected]}
         >
@@ -177,6 +179,7 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
         backdropComponent={renderBackdropComponent}
         footerComponent={renderFooterComponent}
         backgroundStyle={filterBarStyles.sheetBackground}
+        {...sheetDialog}
       >
         <View style={filterBarStyles.sheetHeader}>
           <StyledListButtonGoBack accessibilityLabel="Fechar filtros" onPress={handleCloseModalPress}>

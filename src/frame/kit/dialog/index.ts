@@ -1,0 +1,3 @@
+export { CoveredPage, DialogLayer, useCoverPage } from './DialogLayer';
+export type { DialogScopeProps } from './DialogScope';
+export { DialogScope } from './DialogScope';
