@@ -24,6 +24,11 @@ export type TokenContrast = {
   where: string;
 };
 
+/*
+ * Not listed, but relaxed in e2e/accessibility.ts: label-content-name-mismatch
+ * passes when the name holds the visible text read line by line, because axe
+ * runs the text of the web build's stacked text blocks together.
+ */
 export const libraryExceptions: LibraryException[] = [];
 
 const white = { token: 'quinaria', hex: '#FFFFFF' };
