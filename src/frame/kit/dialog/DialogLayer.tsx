@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { HostInstance } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useInert } from './dialogFocus';
+import { useCoverForModalsOutside, useInert } from './dialogFocus';
 
 type DialogLayerControls = { covered: boolean; cover(): () => void };
 
@@ -31,9 +31,10 @@ export function DialogLayer({ children }: { children: ReactNode }) {
 
 /** The page under the dialogs: hidden from assistive technology and out of reach of the keyboard while one is open. */
 export function CoveredPage({ children }: { children: ReactNode }) {
-  const { covered } = useContext(DialogLayerContext);
+  const { covered, cover } = useContext(DialogLayerContext);
   const page = useRef<HostInstance>(null);
   useInert(page, covered);
+  useCoverForModalsOutside(page, cover);
   return (
     <View ref={page} style={styles.page} aria-hidden={covered} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
       {children}

@@ -18,3 +18,6 @@ export function useDialogFocus(dialog: RefObject<HostInstance | null>, _onReques
 
 /** Phones hide the page through its accessibility props alone. */
 export function useInert(_page: RefObject<HostInstance | null>, _inert: boolean) {}
+
+/** A phone draws a modal in a window of its own, which the reader already keeps to. */
+export function useCoverForModalsOutside(_page: RefObject<HostInstance | null>, _cover: () => () => void) {}

@@ -70,3 +70,32 @@ export function useInert(page: RefObject<HostInstance | null>, inert: boolean) {
     element.inert = inert;
   }, [page, inert]);
 }
+
+/**
+ * Covers the page while a modal drawn outside it is open: the web build draws
+ * every modal as an `aria-modal` dialog at the end of the document.
+ */
+export function useCoverForModalsOutside(page: RefObject<HostInstance | null>, cover: () => () => void) {
+  useEffect(() => {
+    const root = elementOf(page);
+    if (!root) return;
+    let release: (() => void) | null = null;
+    const check = () => {
+      const open = [...document.querySelectorAll('[aria-modal="true"]')].some((dialog) => !root.contains(dialog));
+      if (open && !release) release = cover();
+      if (!open && release) {
+        release();
+        release = null;
+      }
+    };
+    const observer = new MutationObserver((changes) => {
+      if (changes.some((change) => !root.contains(change.target))) check();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    check();
+    return () => {
+      observer.disconnect();
+      release?.();
+    };
+  }, [page, cover]);
+}

@@ -3,7 +3,6 @@ import { useImperativeHandle, useState } from 'react';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCoverPage } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { getColor, heightWidth, windowWidth } from '@/frame/theme';
 
@@ -34,8 +33,6 @@ export function ModalClassic({
   const [visible, setVisible] = useState(false);
   const close = () => setVisible(false);
   useImperativeHandle(ref, () => ({ openModalClassic: () => setVisible(true), closeModalClassic: () => setVisible(false) }), []);
-  // The modal keeps focus inside and gives it back on its own; the page behind is hidden here.
-  useCoverPage(visible);
   return (
     <Modal animationType="fade" transparent statusBarTranslucent onRequestClose={close} {...modalProps} visible={visible}>
       <View style={[styles.layer, containerStyles]}>
