@@ -71,6 +71,12 @@ export const tokenContrasts: TokenContrast[] = [
     where: 'the " em até 12x" of a product card and the struck "de" price (size 12)',
   },
   {
+    foreground: { token: 'fourteenth', hex: '#E90313' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 3.97,
+    where: 'the red texts of the favourites page ("Compartilhar", "Limpar", size 12)',
+  },
+  {
     foreground: { token: 'twentieth', hex: '#B1B1B5' },
     background: { token: 'nineteenth', hex: '#F2F2F2' },
     ratio: 1.91,

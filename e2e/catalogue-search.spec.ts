@@ -9,7 +9,7 @@ async function operations(shop: Shop, operationName: string) {
 test('a search typed in the header shows its categories and products, and opens its full list', async ({ page, shop }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'O que você procura?' }).click();
-  const input = page.getByLabel('O que você procura?');
+  const input = page.getByRole('textbox', { name: 'O que você procura?' });
   await input.pressSequentially('ssd & nvme', { delay: 50 });
 
   const fullList = page.getByRole('button', { name: 'Ver todos os resultados de ssd & nvme' });
@@ -33,7 +33,7 @@ test('a search typed in the header shows its categories and products, and opens 
 
 test('a category found by the search opens its list, and emptying the text clears the last search', async ({ page }) => {
   await page.goto('/searchPage');
-  const input = page.getByLabel('O que você procura?');
+  const input = page.getByRole('textbox', { name: 'O que você procura?' });
   await input.fill('monitores');
   await page.getByRole('button', { name: 'Monitores Gamer' }).click();
   await expect(page.getByRole('heading', { name: 'Monitores Gamer' })).toBeVisible();
@@ -50,7 +50,7 @@ test('a category found by the search opens its list, and emptying the text clear
 test('a failed search shows the warning, and trying again shows the results', async ({ page, shop }) => {
   await shop.fault({ operationName: 'getSearch', category: 'internal' });
   await page.goto('/searchPage');
-  await page.getByLabel('O que você procura?').fill('headset');
+  await page.getByRole('textbox', { name: 'O que você procura?' }).fill('headset');
   await expect(page.getByText('Não foi possível realizar a solicitação.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Tentar novamente' }).click();

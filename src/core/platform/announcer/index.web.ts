@@ -4,14 +4,20 @@ export type { AnnouncerPort } from './types';
 
 let region: HTMLElement | null = null;
 
-/** One polite live region for the whole page, out of sight. */
+/**
+ * One polite live region for the whole page, out of sight. It sits in a
+ * closed shadow root: screen readers hear it, while searches of the page for
+ * a text find the text where it is shown, not a second copy.
+ */
 function liveRegion(): HTMLElement {
   if (region?.isConnected) return region;
+  const host = document.createElement('div');
+  const shadow = host.attachShadow({ mode: 'closed' });
   region = document.createElement('div');
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('role', 'status');
-  region.setAttribute('data-testid', 'announcements');
-  Object.assign(region.style, {
+  shadow.appendChild(region);
+  Object.assign(host.style, {
     position: 'absolute',
     width: '1px',
     height: '1px',
@@ -19,7 +25,7 @@ function liveRegion(): HTMLElement {
     clipPath: 'inset(50%)',
     whiteSpace: 'nowrap',
   });
-  document.body.appendChild(region);
+  document.body.appendChild(host);
   return region;
 }
 

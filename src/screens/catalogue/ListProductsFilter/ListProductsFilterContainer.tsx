@@ -7,6 +7,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { ButtonComponent } from '@/frame/kit/button';
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
+import { QuietSheetHandle } from '@/frame/shell/bottomSheet/SheetParts';
 import { useSheetDialog } from '@/frame/shell/bottomSheet/useSheetDialog';
 import type { Aggregation } from '@/screens/catalogue/ListProducts/listingRecords';
 import {
@@ -177,6 +178,7 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
         onChange={handleSheetChange}
         onDismiss={handleSheetDismiss}
         backdropComponent={renderBackdropComponent}
+        handleComponent={QuietSheetHandle}
         footerComponent={renderFooterComponent}
         backgroundStyle={filterBarStyles.sheetBackground}
         {...sheetDialog}
