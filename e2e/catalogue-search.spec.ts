@@ -12,7 +12,7 @@ test('a search typed in the header shows its categories and products, and opens 
   const input = page.getByRole('textbox', { name: 'O que você procura?' });
   await input.pressSequentially('ssd & nvme', { delay: 50 });
 
-  const fullList = page.getByRole('button', { name: 'Ver todos os resultados de ssd & nvme' });
+  const fullList = page.getByRole('button', { name: /^Ver todos os resultados\. Busca por: ssd & nvme \(\d+ resultados\)$/ });
   await expect(fullList).toContainText(/Busca por: ssd & nvme \(\d+ resultados\)/);
   await expect(page.getByRole('heading', { name: 'Produtos' })).toBeVisible();
   // Typing pauses only once, so the search is asked for once, for the whole text.
@@ -54,5 +54,5 @@ test('a failed search shows the warning, and trying again shows the results', as
   await expect(page.getByText('Não foi possível realizar a solicitação.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
-  await expect(page.getByRole('button', { name: 'Ver todos os resultados de headset' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ver todos os resultados\. Busca por: headset \(\d+ resultados\)$/ })).toBeVisible();
 });

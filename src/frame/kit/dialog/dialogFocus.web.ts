@@ -13,6 +13,16 @@ function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
   return ref.current as unknown as HTMLElement | null;
 }
 
+/** The page stays inert until it redraws after the dialog has gone, so focus waits for that. */
+function giveFocusBack(opener: HTMLElement, framesLeft = 10) {
+  if (!opener.isConnected) return;
+  if (opener.closest('[inert]') && framesLeft > 0) {
+    requestAnimationFrame(() => giveFocusBack(opener, framesLeft - 1));
+    return;
+  }
+  opener.focus();
+}
+
 /**
  * While the dialog is drawn: focus moves into the dialog, Tab and Shift+Tab go round
  * inside it, Escape asks it to close; once closed, focus goes back to what
@@ -57,7 +67,7 @@ export function useDialogFocus(dialog: RefObject<HostInstance | null>, onRequest
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
-      if (opener?.isConnected) opener.focus();
+      if (opener) giveFocusBack(opener);
     };
   }, [dialog]);
 }

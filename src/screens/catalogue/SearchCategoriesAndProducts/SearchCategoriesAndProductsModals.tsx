@@ -80,7 +80,7 @@ export function SearchCategoriesAndProductsModals({ navigation }: AppScreenProps
         <StyledSearchProductScroll showsVerticalScrollIndicator={false}>
           {rules.totalCount > 0 ? (
             <StyledSearchProductButtonSearch
-              accessibilityLabel={`Ver todos os resultados de ${rules.searchText}`}
+              accessibilityLabel={`Ver todos os resultados. Busca por: ${rules.searchText} (${rules.totalCount} resultados)`}
               onPress={rules.handleNavigateToListProductsTypeSearch}
             >
               <Icon name="search" size={20} color="tertiary" />
