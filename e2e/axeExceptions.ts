@@ -84,6 +84,12 @@ export const tokenContrasts: TokenContrast[] = [
   },
   {
     foreground: { token: 'twentieth', hex: '#B1B1B5' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 1.81,
+    where: 'the empty cart notice (size 20)',
+  },
+  {
+    foreground: { token: 'twentieth', hex: '#B1B1B5' },
     background: white,
     ratio: 2.14,
     where: 'the resting label of a form field',
