@@ -53,6 +53,9 @@ const CustomerAccountScreen = lazyScreen(() =>
 const CustomerChangePasswordScreen = lazyScreen(() =>
   import('@/screens/customer/CustomerChangePassword/CustomerChangePasswordScreen').then((module) => module.CustomerChangePasswordScreen),
 );
+const CustomerManageAddressScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerManageAddress/CustomerManageAddressScreen').then((module) => module.CustomerManageAddressScreen),
+);
 const CustomerAddAddressScreen = lazyScreen(() =>
   import('@/screens/customer/CustomerAddAddress/CustomerAddAddressScreen').then((module) => module.CustomerAddAddressScreen),
 );
@@ -103,6 +106,7 @@ export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList
   { name: 'Customer', component: CustomerScreen, options: CUSTOMER_HEADER_OPTIONS },
   { name: 'CustomerAccount', component: CustomerAccountScreen, options: CUSTOMER_HEADER_OPTIONS },
   { name: 'CustomerChangePassword', component: CustomerChangePasswordScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerManageAddress', component: CustomerManageAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
   { name: 'CustomerAddAddress', component: CustomerAddAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
   { name: 'CustomerOrders', component: CustomerOrdersScreen, options: CUSTOMER_HEADER_OPTIONS },
   { name: 'CustomerOrderDetails', component: CustomerOrderDetailsScreen, options: CUSTOMER_HEADER_OPTIONS },
