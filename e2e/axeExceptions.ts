@@ -106,4 +106,10 @@ export const tokenContrasts: TokenContrast[] = [
     ratio: 3.54,
     where: 'the text of the default green button ("Aplicar filtros", "Comprar")',
   },
+  {
+    foreground: { token: 'quarternary', hex: '#B4B4B4' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 1.75,
+    where: 'the version line at the foot of the customer menu',
+  },
 ];
