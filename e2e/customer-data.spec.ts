@@ -10,10 +10,11 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByText('Bem-vindo de volta,')).toBeVisible();
 });
 
-test('a new first name shows in the greeting of the menu', async ({ page, shop }) => {
+test('a new first name shows in the greeting of the menu', async ({ page, shop, expectAccessible }) => {
   await page.getByRole('button', { name: 'Meus dados' }).click();
   await expect(field(page, 'Nome*')).toHaveValue('Marina');
   await expect(field(page, 'Cpf*')).toHaveValue('529.982.247-25');
+  await expectAccessible();
   await field(page, 'Nome*').fill('Mariana');
   await page.getByRole('button', { name: 'Atualizar dados' }).click();
   await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
@@ -24,9 +25,11 @@ test('a new first name shows in the greeting of the menu', async ({ page, shop }
   expect(update.variables).toEqual({ firstname: 'Mariana', lastname: 'Duarte Lopes', taxvat: '52998224725', rg: '283749102' });
 });
 
-test('a changed password is the one that signs in next time', async ({ page }) => {
+test('a changed password is the one that signs in next time', async ({ page, expectAccessible }) => {
   await page.getByRole('button', { name: 'Meus dados' }).click();
   await page.getByRole('button', { name: 'Mudar senha' }).click();
+  await expect(field(page, 'Senha atual')).toBeVisible();
+  await expectAccessible();
   await field(page, 'Senha atual').fill(demo.password);
   await field(page, 'Nova senha').fill('Gabinete#2025');
   await field(page, 'Confirme nova senha').fill('Gabinete#2025');
