@@ -33,6 +33,10 @@ const CategoriesSubScreen = lazyScreen(() =>
   import('@/screens/catalogue/CategoriesSub/CategoriesSubScreen').then((module) => module.CategoriesSubScreen),
 );
 const FavoriteScreen = lazyScreen(() => import('@/screens/catalogue/Favorite/FavoriteScreen').then((module) => module.FavoriteScreen));
+const DetailProductScreen = lazyScreen(() =>
+  import('@/screens/product/DetailProduct/DetailProductScreen').then((module) => module.DetailProductScreen),
+);
+const FullImageScreen = lazyScreen(() => import('@/screens/product/FullImage/FullImageScreen').then((module) => module.FullImageScreen));
 const SearchCategoriesAndProductsModals = lazyScreen(() =>
   import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
     (module) => module.SearchCategoriesAndProductsModals,
@@ -42,12 +46,14 @@ const SearchCategoriesAndProductsModals = lazyScreen(() =>
 export const HOME_SCREENS_STACK: readonly ScreenEntry<HomeStackParamList>[] = [
   { name: 'Home', component: HomeScreen },
   { name: 'ListProducts', component: ListProductsScreen },
+  { name: 'DetailProduct', component: DetailProductScreen },
 ];
 
 export const CATEGORY_SCREENS_STACK: readonly ScreenEntry<CategoryStackParamList>[] = [
   { name: 'Categories', component: CategoriesScreen },
   { name: 'CategoriesSub', component: CategoriesSubScreen },
   { name: 'ListProducts', component: ListProductsScreen },
+  { name: 'DetailProduct', component: DetailProductScreen },
 ];
 
 export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [{ name: 'Favorite', component: FavoriteScreen }];
@@ -64,4 +70,6 @@ export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList
 export const MODALS: readonly ScreenEntry<Omit<RootStackParamList, 'TabNavigator'>>[] = [
   { name: 'SearchCategoriesAndProducts', component: SearchCategoriesAndProductsModals },
   { name: 'ListProducts', component: ListProductsScreen, options: TAB_HEADER_OPTIONS },
+  { name: 'DetailProduct', component: DetailProductScreen, options: TAB_HEADER_OPTIONS },
+  { name: 'FullImageScreen', component: FullImageScreen, options: { presentation: 'containedModal' } },
 ];
