@@ -13,6 +13,7 @@ import { alert } from '@/core/platform/alert/fake';
 import type { RootState } from '@/core/store/rootReducer';
 import { setUpStoreFlows, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import type { FlowStore } from '@/core/testing/storeFlows';
+import type { AppRouteParamList } from '@/frame/navigation/routeParams';
 import { AppProvider } from '@/frame/shell/bottomSheet/AppProvider';
 import { guestClientWrapper } from '@/screens/catalogue/ListProducts/__tests__/shopClient';
 import { selectCartAddProductActionStatus, selectCartId } from '@/state/cart/selectors';
@@ -44,7 +45,7 @@ const SOLD_OUT = 'GPU-1021';
 jest.setTimeout(20_000);
 
 const flows = setUpStoreFlows();
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<AppRouteParamList>();
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
