@@ -1,36 +1,40 @@
 import { linking } from '@/core/platform/linking';
 import { settings } from '@/core/settings';
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-function parsed(address: string): URL | undefined {
+function parsed(address: string): URL | null {
   try {
     return new URL(address.trim());
   } catch {
-    return undefined;
+    return null;
   }
 }
 
 /**
- * Whether an address that came from the shop or from its content may be
- * opened outside the app: only `https:`, and, for a build pointed at a shop on
- * this machine, plain `http:` of that same host. Anything else (`javascript:`,
- * `data:`, `intent:`, a relative or unreadable address) is refused.
+ * The address to open outside the app, or null when it must not be opened: only `https:` addresses,
+ * the schemes given (an app of the user's bank, say), and, while the app talks to a service on this
+ * machine, `http:` addresses of that same host.
  */
-export function isSafeOutsideUrlUtil(address: string | null | undefined, extraSchemes: readonly string[] = []): boolean {
-  if (typeof address !== 'string') return false;
+export function safeOutsideUrl(address: unknown, extraSchemes: readonly string[] = []): string | null {
+  if (typeof address !== 'string') return null;
   const url = parsed(address);
-  if (!url) return false;
-  if (url.protocol === 'https:' || extraSchemes.includes(url.protocol)) return true;
+  if (!url) return null;
+  if (url.protocol === 'https:') return url.href;
+  const scheme = url.protocol.slice(0, -1).toLowerCase();
+  if (extraSchemes.some((extra) => extra.toLowerCase() === scheme)) return url.href;
+  if (url.protocol !== 'http:') return null;
   const shop = parsed(settings.HOST_URL);
-  return url.protocol === 'http:' && !!shop && LOOPBACK_HOSTS.has(shop.hostname) && url.host === shop.host;
+  const onThisMachine = shop !== null && LOOPBACK_HOSTS.has(shop.hostname) && shop.host === url.host;
+  return onThisMachine ? url.href : null;
 }
 
-/** Opens a safe address outside the app; resolves false, opening nothing, for any other or when the system cannot open it. */
-export async function openSafeUrlUtil(address: string | null | undefined, extraSchemes: readonly string[] = []): Promise<boolean> {
-  if (!isSafeOutsideUrlUtil(address, extraSchemes)) return false;
+/** Opens the address outside the app when it is safe to; false when it was refused or nothing opened it. */
+export async function openSafeUrl(address: unknown, extraSchemes: readonly string[] = []): Promise<boolean> {
+  const url = safeOutsideUrl(address, extraSchemes);
+  if (!url) return false;
   try {
-    await linking.openURL(new URL((address as string).trim()).href);
+    await linking.openURL(url);
     return true;
   } catch {
     return false;

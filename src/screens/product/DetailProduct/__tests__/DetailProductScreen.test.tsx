@@ -15,7 +15,7 @@ import { setUpStoreFlows, signInDemoCustomer, until } from '@/core/testing/store
 import type { FlowStore } from '@/core/testing/storeFlows';
 import type { AppRouteParamList } from '@/frame/navigation/routeParams';
 import { AppProvider } from '@/frame/shell/bottomSheet/AppProvider';
-import { guestClientWrapper } from '@/screens/catalogue/ListProducts/__tests__/shopClient';
+import { guestClientWrapper } from '@/core/testing/shopClient';
 import { selectCartAddProductActionStatus, selectCartId } from '@/state/cart/selectors';
 import { customerSetIsLoggedRequest } from '@/state/customer/actions';
 import { selectProductsRecentlySeen } from '@/state/products/selectors';
@@ -27,7 +27,7 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 jest.mock('@gorhom/bottom-sheet', () => {
   const { FlatList, ScrollView } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@/frame/shell/bottomSheet/__tests__/fakeSheetKit'),
+    ...jest.requireActual('@/core/testing/fakeSheetKit'),
     BottomSheetScrollView: ScrollView,
     BottomSheetFlatList: FlatList,
     useBottomSheetModal: () => ({ dismissAll: () => undefined }),
