@@ -35,7 +35,7 @@ function Gallery({ product, onOpen }: { product: DetailProduct; onOpen: () => vo
         testID="product-gallery"
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Ver imagem ${index + 1} de ${images.length} em tela cheia`}
             onPress={onOpen}
             style={styles.containerImage}

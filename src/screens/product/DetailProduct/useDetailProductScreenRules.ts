@@ -118,6 +118,10 @@ export function useDetailProductScreenRules({ sku, navigation }: { sku: string; 
     navigation.goBack();
   }, [onCleanActionStatus, navigation]);
 
+  const onOpenFullImage = useCallback(() => {
+    if (product?.mediaGalleryFormatted) navigation.navigate('FullImageScreen', { data: product.mediaGalleryFormatted });
+  }, [product, navigation]);
+
   const onGoHome = useCallback(() => navigation.dispatch(resetToHomeTab()), [navigation]);
 
   const productPricesFormat = useMemo(
@@ -152,9 +156,6 @@ export function useDetailProductScreenRules({ sku, navigation }: { sku: string; 
     onRetry,
     onGoBack,
     onGoHome,
-    onOpenFullImage: useCallback(
-      () => product?.mediaGalleryFormatted && navigation.navigate('FullImageScreen', { data: product.mediaGalleryFormatted }),
-      [product, navigation],
-    ),
+    onOpenFullImage,
   };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,7 @@ export type DetailProductMoreInfoContainerProps = MoreInfoInputs & {
   type: DetailProductMoreInfoType;
 };
 
-function RowSpacing({ children }: { children: React.ReactNode }) {
+function RowSpacing({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
