@@ -22,7 +22,7 @@ test('a product opened from the home page shows the prices of its card', async (
 
   await expect(page.getByText('PRODUTO DISPONÍVEL')).toBeVisible();
   expect(pixOnCard).toBeTruthy();
-  await expect(page.getByText(pixOnCard!, { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('detail-product').getByText(pixOnCard!, { exact: true }).first()).toBeVisible();
   await expect(page.getByText(/^em\s+\d+x de R\$ [\d.,]+ sem juros no cartão$/)).toBeVisible();
   const productQueries = (await shop.log()).filter((entry) => entry.operationName === 'GetProductDetails');
   expect(productQueries).toHaveLength(1);
@@ -109,4 +109,21 @@ test('a product opened from its store address and from a search', async ({ page 
   await page.getByRole('textbox').first().fill('Twin Edge');
   await page.getByText(GPU.name).first().click();
   await expect(productTitle(page)).toBeVisible();
+});
+
+test('a product opened from a category list shows the Pix price and card price of its card', async ({ page }) => {
+  await page.goto('/categories');
+  await page.getByRole('button', { name: 'Hardware', exact: true }).click();
+  await page.getByRole('button', { name: 'Memórias', exact: true }).click();
+  await page.getByRole('button', { name: 'Memórias DDR5' }).click();
+  const card = page.getByTestId('list-products').getByRole('button').filter({ hasText: ' no PIX' }).first();
+  const cardText = (await card.innerText()).replace(/\s+/g, ' ');
+  const [, pix, cardPrice] = /(R\$\s?[\d.,]+) no PIX.*?(R\$\s?[\d.,]+)/.exec(cardText) ?? [];
+  await card.click();
+  await expect(page.getByText('PRODUTO DISPONÍVEL')).toBeVisible();
+  // The card's text was read with its no-break spaces folded into plain ones.
+  const amount = (text: string) => new RegExp(`^${text.replace(/[$.]/g, '\\$&').replace(' ', '\\s')}$`);
+  const productPage = page.getByTestId('detail-product');
+  await expect(productPage.getByText(amount(pix)).first()).toBeVisible();
+  await expect(productPage.getByText(amount(cardPrice)).first()).toBeVisible();
 });
