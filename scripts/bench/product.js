@@ -12,25 +12,13 @@ const path = require('node:path');
 const { chromium, devices } = require('playwright-core');
 
 const { findChromium } = require('../find-chromium');
+const { median, numberOption } = require('./figures');
 const { buildExports } = require('./build');
 const { assertPortFree, startShop } = require('./processes');
 
 const CPU_SLOWDOWN = 4;
 const STEP_TIMEOUT_MS = 90_000;
 const PRODUCT_OPERATION = 'GetProductDetails';
-
-function numberOption(name, fallback, min, max) {
-  const index = process.argv.indexOf(name);
-  const value = index === -1 ? fallback : Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < min || value > max) throw new Error(`${name} takes a whole number from ${min} to ${max}`);
-  return value;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
-}
 
 // Runs in the page before its own code: notes the last tap and the first frame
 // after it in which the product page's price block (its Pix caption) is in view.

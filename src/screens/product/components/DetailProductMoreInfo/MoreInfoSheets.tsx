@@ -11,6 +11,7 @@ import { verticalScale } from '@/frame/theme';
 import type { CartInstallmentDiscount } from '@/state/cart/types';
 import type { ProductReview } from '@/state/products/documents';
 
+import { ConfigurationRow } from '../ConfigurationRow';
 import { ProductDetailInfoComponent } from '../ProductDetailInfo/ProductDetailInfoComponent';
 import { sheetStyles } from '../sheetStyles';
 import { customHTMLElementModels } from './customHTMLElementModels';
@@ -66,20 +67,6 @@ function InstallmentRow({ option }: { option: CartInstallmentDiscount }) {
   );
 }
 
-function DefaultConfigItem({ row }: { row: DefaultConfigRow }) {
-  return (
-    <View style={sheetStyles.listRow}>
-      <Text fontSize="size14" fontWeight="bold" color="sextenary">
-        {row.title}
-      </Text>
-      <Text fontSize="size12" color="sextenary" marginBottom={verticalScale(8)}>
-        {`${row.quantity}x ${row.description}`}
-      </Text>
-      <Line />
-    </View>
-  );
-}
-
 function ReviewRow({ review }: { review: ProductReview }) {
   const stars = reviewStarsOf(review);
   return (
@@ -108,7 +95,12 @@ export function InstallmentsSheet(props: SheetTitle & { data: CartInstallmentDis
 }
 
 export function DefaultConfigSheet(props: SheetTitle & { data: DefaultConfigRow[] }) {
-  return <ListSheet {...props} renderRow={(row) => <DefaultConfigItem row={row} />} />;
+  return (
+    <ListSheet
+      {...props}
+      renderRow={(row) => <ConfigurationRow title={row.title} quantity={row.quantity} description={row.description} />}
+    />
+  );
 }
 
 export function ReviewsSheet(props: SheetTitle & { data: ProductReview[] }) {

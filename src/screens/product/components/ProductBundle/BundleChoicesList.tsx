@@ -1,10 +1,6 @@
 import { View } from 'react-native';
 
-import { Line } from '@/frame/kit/layout/Line';
-import { Text } from '@/frame/kit/text/Text';
-import { verticalScale } from '@/frame/theme';
-
-import { sheetStyles } from '../sheetStyles';
+import { ConfigurationRow } from '../ConfigurationRow';
 import type { BundleGroupChoice } from './bundleChoices';
 
 /** The configuration of a bundle, one line per chosen choice under its group's title. */
@@ -12,15 +8,7 @@ export function BundleChoicesList({ choices }: { choices: readonly BundleGroupCh
   return (
     <View>
       {choices.map((entry) => (
-        <View key={entry.uid} style={sheetStyles.listRow}>
-          <Text fontSize="size14" fontWeight="bold" color="sextenary">
-            {entry.group}
-          </Text>
-          <Text fontSize="size12" color="sextenary" marginBottom={verticalScale(8)}>
-            {`${entry.quantity}x ${entry.choice}`}
-          </Text>
-          <Line />
-        </View>
+        <ConfigurationRow key={entry.uid} title={entry.group} quantity={entry.quantity} description={entry.choice} />
       ))}
     </View>
   );
