@@ -1,7 +1,7 @@
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
 
 import { CUSTOMER_HEADER_OPTIONS, CUSTOMER_SERVICE_HEADER_OPTIONS, ONBOARDING_HEADER_OPTIONS } from './header/customerHeaderOptions';
-import { TAB_HEADER_OPTIONS } from './header/headerOptions';
+import { CART_HEADER_OPTIONS, TAB_HEADER_OPTIONS } from './header/headerOptions';
 import { lazyScreen } from './lazyScreen';
 
 import type {
@@ -49,6 +49,7 @@ const CustomerScreen = lazyScreen(() => import('@/screens/customer/Customer/Cust
 const CustomerServiceScreen = lazyScreen(() =>
   import('@/screens/customer/CustomerService/CustomerServiceScreen').then((module) => module.CustomerServiceScreen),
 );
+const CartScreen = lazyScreen(() => import('@/screens/checkout/Cart/CartScreen').then((module) => module.CartScreen));
 const SearchCategoriesAndProductsModals = lazyScreen(() =>
   import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
     (module) => module.SearchCategoriesAndProductsModals,
@@ -70,7 +71,9 @@ export const CATEGORY_SCREENS_STACK: readonly ScreenEntry<CategoryStackParamList
 
 export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [{ name: 'Favorite', component: FavoriteScreen }];
 
-export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [];
+export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [
+  { name: 'Cart', component: CartScreen, options: CART_HEADER_OPTIONS },
+];
 
 /** The customer tab while nobody is signed in. */
 export const CUSTOMER_SCREENS_ONBOARDING_STACK: readonly ScreenEntry<CustomerOnboardingStackParamList>[] = [
