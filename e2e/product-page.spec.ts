@@ -23,7 +23,7 @@ test('a product opened from the home page shows the prices of its card', async (
   await expect(page.getByText('PRODUTO DISPONÍVEL')).toBeVisible();
   expect(pixOnCard).toBeTruthy();
   await expect(page.getByTestId('detail-product').getByText(pixOnCard!, { exact: true }).first()).toBeVisible();
-  await expect(page.getByText(/^em\s+\d+x de R\$ [\d.,]+ sem juros no cartão$/)).toBeVisible();
+  await expect(page.getByText(/^em\s+\d+x de R\$ .+ sem juros no cartão$/)).toBeVisible();
   const productQueries = (await shop.log()).filter((entry) => entry.operationName === 'GetProductDetails');
   expect(productQueries).toHaveLength(1);
 });

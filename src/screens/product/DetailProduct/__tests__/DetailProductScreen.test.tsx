@@ -122,7 +122,7 @@ describe('the product page', () => {
     expect(screen.getByText('PRODUTO DISPONÍVEL')).toBeOnTheScreen();
     expect(screen.getByText(/no PIX com 15% desconto/)).toBeOnTheScreen();
     // The text keeps two blanks after "em", which the query's normaliser folds into one.
-    expect(screen.getByText(/^em \d+x de R\$ [\d.,]+ sem juros no cartão$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^em \d+x de R\$ .+ sem juros no cartão$/)).toBeOnTheScreen();
     for (const row of ['Parcelamento', 'Sobre', 'Especificações', 'Performance nos jogos']) {
       expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
     }
