@@ -52,7 +52,8 @@ test('a product opened by its address shows its sheets, its benchmark and its pi
 
   await page.getByRole('button', { name: 'Performance nos jogos' }).click();
   await expect(page.getByText('Compare FPS performance em diferentes jogos')).toBeVisible();
-  await expect(page.getByLabel(/^1080P: \d+ fps$/)).toBeVisible();
+  // "fps" stands beside the number once it has counted up from 0.
+  await expect(page.getByLabel(/^1080P: \d+ fps$/)).toContainText('fps');
   await expect(page.getByText('NaN')).toHaveCount(0);
   await page.getByRole('button', { name: /^Escolher jogo/ }).click();
   await page.getByRole('button', { name: 'Rali Máximo 5', exact: true }).click();
