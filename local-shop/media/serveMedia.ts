@@ -3,7 +3,7 @@ import type { Catalog } from '../catalog/catalog';
 import { sendText } from '../http/respond';
 import { GAME_TITLES, gameImageFileName } from '../data/games';
 import { parseMediaPath } from './paths';
-import { bannerSvg, productTileSvg } from './tiles';
+import { bannerSvg, mobileBannerSvg, productTileSvg } from './tiles';
 
 const IMMUTABLE = { 'cache-control': 'public, max-age=31536000, immutable' };
 const SVG = 'image/svg+xml; charset=utf-8';
@@ -20,7 +20,8 @@ function mediaSvg(catalog: Catalog, pathname: string): string | null {
   }
   if (request.kind === 'slide') {
     const slide = catalog.banners.flatMap((banner) => banner.slides).find((candidate) => candidate.id === request.id);
-    return slide ? bannerSvg(slide.title, slide.subtitle, slide.color) : null;
+    if (!slide) return null;
+    return (request.mobile ? mobileBannerSvg : bannerSvg)(slide.title, slide.subtitle, slide.color);
   }
   if (request.kind === 'game') {
     if (request.fileName === BENCHMARK_LOGO) return bannerSvg('3DMark', 'Benchmark de jogos', '#1F6FEB');

@@ -2,25 +2,17 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
-import { Text } from '@/frame/kit/text';
-import { WarningComponent } from '@/frame/kit/warning';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import type { CategoryTreeNode } from '@/screens/catalogue/catalogueRecords';
+import { CategoriesHeading } from '@/screens/catalogue/components/Category/CategoriesHeading';
+import { CategoryItemComponent } from '@/screens/catalogue/components/Category/CategoryItemComponent';
+import { categoriesStyles as styles } from '@/screens/catalogue/components/Category/styles';
+import { LoadFailureWarning } from '@/screens/catalogue/components/LoadFailureWarning';
 
 import { CategoriesScreenSkeleton } from './CategoriesScreenSkeleton';
-import { CategoryItemComponent } from './CategoryItemComponent';
-import { categoriesStyles as styles } from './styles';
 import { useCategoriesScreenRules } from './useCategoriesScreenRules';
 
 const keyOfCategory = (category: CategoryTreeNode) => String(category.id);
-
-export function CategoriesHeading() {
-  return (
-    <Text fontSize="size16" fontWeight="bold" color="seventeenth" accessibilityRole="header" style={styles.heading}>
-      CATEGORIAS
-    </Text>
-  );
-}
 
 /** The category tab's first page: the first level of the tree. */
 export function CategoriesScreen({ navigation }: AppScreenProps<'Categories'>) {
@@ -40,16 +32,7 @@ export function CategoriesScreen({ navigation }: AppScreenProps<'Categories'>) {
 
   if (loading) return <CategoriesScreenSkeleton />;
   if (isError) {
-    return (
-      <WarningComponent
-        iconName="error"
-        iconColor="fourteenth"
-        title="Opss algo deu errado!"
-        subTitle="Não foi possível realizar a solicitação."
-        textButton="Tentar novamente"
-        onPressButton={onTryAgain}
-      />
-    );
+    return <LoadFailureWarning onTryAgain={onTryAgain} />;
   }
   return (
     <FlatList

@@ -1,8 +1,8 @@
 import type { DocumentNode } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { ListVariables, ProductsPage } from './listingRecords';
-import { useFetchHook } from './useFetchHook';
+import type { ListVariables, ProductsPage } from '@/screens/catalogue/productDisplay/listingRecords';
+import { useFetchHook } from '@/screens/catalogue/productDisplay/useFetchHook';
 
 /** A list answer: the page of products and the document's other root fields. */
 export type PageAnswer = { products?: ProductsPage | null };
@@ -85,9 +85,16 @@ export function useFetchPagination<Answer extends PageAnswer>(document: Document
     }));
   }, [load]);
 
+  // A failed first page is asked for again with the same query; a failed next page is asked for again.
+  const handleRetry = useCallback(
+    () => (lastPage.current ? handleNextPage() : handleFetch(currentVariables.current)),
+    [handleFetch, handleNextPage],
+  );
+
   return {
     handleFetch,
     handleNextPage,
+    handleRetry,
     data: data as Answer,
     isBusy: fetch.isBusy,
     isFailure: fetch.isFailure,

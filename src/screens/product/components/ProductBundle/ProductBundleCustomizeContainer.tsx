@@ -6,7 +6,7 @@ import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { verticalScale } from '@/frame/theme';
 import { selectProductBundleCustom } from '@/state/productBundle/selectors';
 
-import type { DetailProduct } from '../../data/ProductDetailAdapter';
+import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
 import { ProductDetailInfoComponent } from '../ProductDetailInfo/ProductDetailInfoComponent';
 import { sheetStyles } from '../sheetStyles';
 import { BundleChoicesList } from './BundleChoicesList';

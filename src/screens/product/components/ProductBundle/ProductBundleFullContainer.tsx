@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { NativeMonitor } from '@/core/platform/monitor';
 import { selectProductBundleCustom } from '@/state/productBundle/selectors';
 
-import type { DetailProduct } from '../../data/ProductDetailAdapter';
+import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
 import { BundleChoicesList } from './BundleChoicesList';
 import { chosenChoicesOf } from './bundleChoices';
 
