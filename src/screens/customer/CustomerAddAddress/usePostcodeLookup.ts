@@ -29,17 +29,20 @@ export function usePostcodeLookup({
   // null until a lookup starts: every address field is read-only then.
   const [filledByAnswer, setFilledByAnswer] = useState<ReadonlySet<AddressField> | null>(null);
   const running = useRef<AbortController | null>(null);
+  // The postcode whose answer fills the fields: leaving the field again asks nothing.
+  const answered = useRef<string | null>(null);
 
   useEffect(() => () => running.current?.abort(), []);
 
   const onSearchPostCode = useCallback(async () => {
     const digits = postCodeRef.current?.getRawValue() ?? '';
-    if (digits === '') return;
+    if (digits === '' || digits === answered.current) return;
     if (digits.length !== 8) {
       formRef.setError('postcode', { type: 'validate', message: POSTCODE_LENGTH_MESSAGE });
       return;
     }
     running.current?.abort();
+    answered.current = null;
     const controller = new AbortController();
     running.current = controller;
     setFilledByAnswer(new Set());
@@ -55,6 +58,7 @@ export function usePostcodeLookup({
     for (const field of filled) formRef.setValue(field, address[field]);
     formRef.clearErrors(['postcode', ...filled]);
     setFilledByAnswer(new Set(filled));
+    answered.current = digits;
   }, [formRef, postCodeRef]);
 
   const isAddressFieldEditable = useCallback(

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/core/testing/screenHarness';
 import { demo, setUpTestShop } from '@/core/testing/storeFlows';
@@ -44,6 +44,9 @@ describe('the add-address form', () => {
     expect(field('Estado')).toHaveDisplayValue('SP');
     expect(field('Cidade')).toHaveDisplayValue('São Paulo');
     expect(readOnly()).toEqual(ADDRESS_FIELDS);
+    // Leaving the postcode again without changing it asks nothing more.
+    await act(async () => fireEvent(field('Cep*'), 'blur'));
+    expect(await lookups()).toHaveLength(1);
 
     await user().press(screen.getByRole('button', { name: 'Adicionar endereço' }));
     expect(await screen.findByText('CustomerManageAddress')).toBeTruthy();
