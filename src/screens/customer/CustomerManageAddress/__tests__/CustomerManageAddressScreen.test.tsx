@@ -8,6 +8,7 @@ import { selectAddress, selectAddressActionStatus, selectAddressUpdateActionStat
 
 import { flatAddressUpdate } from '../useCustomerManageAddressScreenRules';
 
+import { SEEDED_CUSTOMERS } from '../../../../../local-shop/data/handles';
 import { CustomerManageAddressScreen } from '../CustomerManageAddressScreen';
 
 const shop = setUpTestShop();
@@ -18,12 +19,12 @@ const operations = async (name: string) => (await shop.log()).filter((entry) => 
 const PAULISTA = 'Avenida Paulista, Bela Vista, 1578';
 const ATLANTICA = 'Avenida Atlântica, Copacabana, 1702';
 
-async function openBook(prepare?: (store: FlowStore) => Promise<void>) {
+async function openBook(prepare?: (store: FlowStore) => Promise<void>, customer = demo) {
   await renderScreen({
     route: 'CustomerManageAddress',
     component: CustomerManageAddressScreen,
     routes: { CustomerAddAddress: undefined },
-    customer: demo,
+    customer,
     prepare,
   });
   await screen.findByText('Endereço de Entrega Padrão');
@@ -45,6 +46,12 @@ describe('the address book', () => {
     expect(within(cardOf(ATLANTICA)).getByRole('button', { name: 'Definir padrão' })).toBeTruthy();
     await user().press(screen.getByRole('button', { name: 'Adicionar novo endereço' }));
     expect(await screen.findByText('CustomerAddAddress')).toBeTruthy();
+  });
+
+  it('shows only the notice and the add button to a customer without addresses', async () => {
+    await openBook(undefined, SEEDED_CUSTOMERS.withoutAddresses);
+    expect(bookLines()).toEqual(['Nenhum endereço padrão cadastrado']);
+    expect(screen.getByRole('button', { name: 'Adicionar novo endereço' })).toBeTruthy();
   });
 
   it('makes another address the default, sending its region as three flat values', async () => {
