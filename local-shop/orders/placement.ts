@@ -4,11 +4,20 @@ import { cartTotals, productOfLine } from '../carts/pricing';
 import type { ShopState } from '../store';
 import { inputError } from '../customers/validation';
 import type { PaymentMethodCode } from '../data/paymentMethods';
-import type { OrderPaymentDetails, ShopOrder } from './book';
+import { GATEWAY_TEST_HOLDERS } from '../data/testCards';
+import type { CardPaymentDetails, OrderPaymentDetails, ShopOrder } from './book';
 import { cardPaymentIdOf, orderItemOf, paymentDetailsFor, paymentTitleOf, shopTime } from './book';
 import { cardAmountText } from './cardAmount';
 
 const refused = (reason: string) => inputError(`Unable to place order: ${reason}`);
+
+type GatewayDecision = { status: 'approved' | 'in_process' } | { status: 'rejected'; message: string };
+
+/** How the gateway's test environment decides a card payment: by the holder's name. */
+function gatewayDecisionFor(holderName: string): GatewayDecision {
+  const key = holderName.trim().toUpperCase();
+  return Object.hasOwn(GATEWAY_TEST_HOLDERS, key) ? GATEWAY_TEST_HOLDERS[key as keyof typeof GATEWAY_TEST_HOLDERS] : { status: 'approved' };
+}
 
 /** Turns the cart into an order of its customer, or refuses with the reason, leaving the cart as it was. */
 export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): ShopOrder {
@@ -28,13 +37,22 @@ export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): Sho
     }
   }
   const card = cart.payment.card;
+  if (cart.payment.code === 'mercadopago_custom' && !card) throw refused('Informe os dados do cartão de crédito e tente novamente.');
   const issued = card && state.cardTokens.get(card.token);
+  let cardStatus: CardPaymentDetails['status'] = 'approved';
   if (card) {
     if (!issued || issued.expiresAt <= now.getTime()) throw refused('O token do cartão é inválido ou expirou.');
     // The card was authorised for the amount the shopper saw; a cart changed since needs a new authorisation.
     if (card.amountCents !== totals.grandTotalCents) {
       throw refused(`O valor autorizado (${cardAmountText(card.amountCents)}) não confere com o total do pedido.`);
     }
+    const decision = gatewayDecisionFor(card.holderName);
+    if (decision.status === 'rejected') {
+      // The gateway spent the token on the refused attempt; the cart stays open for another card.
+      state.cardTokens.delete(card.token);
+      throw refused(decision.message);
+    }
+    cardStatus = decision.status;
   }
 
   const number = String(state.orders.nextNumber);
@@ -44,7 +62,7 @@ export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): Sho
       ? {
           method: 'mercadopago_custom',
           paymentId: cardPaymentIdOf(number),
-          status: 'approved',
+          status: cardStatus,
           brand: card.brand,
           firstSix: issued.firstSixDigits,
           lastFour: issued.lastFourDigits,
