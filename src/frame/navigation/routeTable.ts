@@ -52,7 +52,25 @@ export const CATEGORY_SCREENS_STACK: readonly ScreenEntry<CategoryStackParamList
 
 export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [{ name: 'Favorite', component: FavoriteScreen }];
 
-export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [];
+const CartDeliveryAddressScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartDeliveryAddress/CartDeliveryAddressScreen').then((module) => module.CartDeliveryAddressScreen),
+);
+const CartPaymentScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartPayment/CartPaymentScreen').then((module) => module.CartPaymentScreen),
+);
+const CartPaymentCreditCardScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartPaymentCreditCard/CartPaymentCreditCardScreen').then((module) => module.CartPaymentCreditCardScreen),
+);
+const CartReviewOrderScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartReviewOrder/CartReviewOrderScreen').then((module) => module.CartReviewOrderScreen),
+);
+
+export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [
+  { name: 'CartDeliveryAddress', component: CartDeliveryAddressScreen },
+  { name: 'CartPayment', component: CartPaymentScreen },
+  { name: 'CartPaymentCreditCard', component: CartPaymentCreditCardScreen },
+  { name: 'CartReviewOrder', component: CartReviewOrderScreen },
+];
 
 /** The customer tab while nobody is signed in. */
 export const CUSTOMER_SCREENS_ONBOARDING_STACK: readonly ScreenEntry<CustomerOnboardingStackParamList>[] = [];

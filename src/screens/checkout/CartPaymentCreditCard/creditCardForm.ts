@@ -1,8 +1,8 @@
 import type { CreditCardPattern } from '@/core/utils/creditCard';
 import { findCreditCard, getCreditCardTypeUtil } from '@/core/utils/creditCard';
-import { toCents } from '@/core/utils/money';
 import { isValidCpf } from '@/frame/kit/inputs';
 import Yup from '@/screens/checkout/components/formValidation';
+import { ESiteID, ETypeIdentification } from '@/state/payment/paymentMethods';
 
 export type CreditCardFormData = {
   card_number: string;
@@ -80,13 +80,6 @@ export function creditCardSchema(today: Date = new Date()) {
   }).required();
 }
 
-/** The payment amount as the gateway's checkout writes it: reais with two decimals, a point and no grouping. */
-export function paymentAmountText(grandTotal: number | null | undefined): string | null {
-  if (typeof grandTotal !== 'number' || !Number.isFinite(grandTotal)) return null;
-  const cents = toCents(grandTotal);
-  return `${Math.trunc(cents / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
-}
-
 /** The card payment the shop receives: the card token and the payment fields, never the number nor the code. */
 export function cardPaymentDetails({
   data,
@@ -104,13 +97,13 @@ export function cardPaymentDetails({
       card_expiration_month: data.expiration_month,
       card_expiration_year: data.expiration_year,
       card_holder_name: data.name,
-      doc_type: 'CPF',
+      doc_type: ETypeIdentification.CPF,
       doc_number: data.document,
       security_code_id: '',
       installments: String(installments),
       total_amount: amount,
       amount,
-      site_id: 'MLB',
+      site_id: ESiteID.MLB,
       token,
       payment_method_id: getCreditCardTypeUtil(data.card_number).name.toLowerCase(),
       payment_method_selector: '-1',

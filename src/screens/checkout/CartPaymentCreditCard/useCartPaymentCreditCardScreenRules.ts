@@ -7,6 +7,7 @@ import { alert } from '@/core/platform/alert';
 import { mercadoPagoGetTokenUtil } from '@/core/utils/cardToken';
 import type { MaskedInputHandle } from '@/frame/kit/inputs';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
+import { CARD_METHOD_CODE, PAYMENT_ALERT_TITLE, paymentAmountText } from '@/screens/checkout/components/cardPayment';
 import Yup, { getValidationErrors } from '@/screens/checkout/components/formValidation';
 import { cartSetCardPaymentAmount, cartSetPaymentMethodRequest } from '@/state/cart/actions';
 import {
@@ -16,13 +17,11 @@ import {
   selectCartSelectedPaymentMethodActionStatus,
 } from '@/state/cart/selectors';
 import { EActionStatus } from '@/state/conventions';
+import { ETypeIdentification } from '@/state/payment/paymentMethods';
 
 import type { CreditCardFormData } from './creditCardForm';
-import { cardPaymentDetails, creditCardSchema, initialData, paymentAmountText } from './creditCardForm';
+import { cardPaymentDetails, creditCardSchema, initialData } from './creditCardForm';
 
-export const CARD_METHOD_CODE = 'mercadopago_custom';
-
-const PAYMENT_ALERT_TITLE = 'Método de pagamento';
 const REFUSED_MESSAGE = 'Não foi possível realizar o pagamento, verifique os dados informados e tente novamente!';
 const TRANSPORT_MESSAGE = 'Não foi possível falar com a operadora do cartão. Verifique sua conexão e tente novamente!';
 const SAVE_FAILED_MESSAGE = 'Não foi possível salvar o pagamento, tente novamente em alguns minutos!';
@@ -100,7 +99,7 @@ export function useCartPaymentCreditCardScreenRules({ navigation }: { navigation
     if (amount === null) throw new PaymentRefused();
     const answer = await mercadoPagoGetTokenUtil({
       card_number: data.card_number,
-      cardholder: { name: data.name, identification: { type: 'CPF', number: data.document } },
+      cardholder: { name: data.name, identification: { type: ETypeIdentification.CPF, number: data.document } },
       security_code: data.security_code,
       expiration_month: Number(data.expiration_month),
       expiration_year: Number(data.expiration_year),
