@@ -45,7 +45,11 @@ describe('the card form rules', () => {
       { card_number: '375365153556885', security_code: '123' },
       { security_code: 'O código de segurança deste cartão tem 4 dígitos' },
     ],
-    ['a Visa card with a four-digit code', { security_code: '1234' }, { security_code: 'O código de segurança deste cartão tem 3 dígitos' }],
+    [
+      'a Visa card with a four-digit code',
+      { security_code: '1234' },
+      { security_code: 'O código de segurança deste cartão tem 3 dígitos' },
+    ],
     ['a short code', { security_code: '12' }, { security_code: 'O código de segurança deste cartão tem 3 dígitos' }],
     ['month 13', { expiration_month: '13' }, { expiration_month: 'Mês de 1 à 12' }],
     ['month 00', { expiration_month: '00' }, { expiration_month: 'Mês de 1 à 12' }],
