@@ -15,3 +15,28 @@ jest.mock('react-native-worklets', () => ({
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 setUpTests();
+
+// Every phone service is its recording fake in every test: a test controls it
+// through the fake's module and never reaches a native module by mistake.
+jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
+jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
+jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
+jest.mock('@/core/platform/deviceInfo', () => jest.requireActual('@/core/platform/deviceInfo/fake'));
+jest.mock('@/core/platform/keyboard', () => jest.requireActual('@/core/platform/keyboard/fake'));
+jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
+jest.mock('@/core/platform/locale', () => jest.requireActual('@/core/platform/locale/fake'));
+jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
+jest.mock('@/core/platform/reachability', () => jest.requireActual('@/core/platform/reachability/fake'));
+jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
+jest.mock('@/core/platform/secureStore', () => jest.requireActual('@/core/platform/secureStore/fake'));
+jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
+jest.mock('@/core/platform/splash', () => jest.requireActual('@/core/platform/splash/fake'));
+jest.mock('@/core/platform/statusBar', () => jest.requireActual('@/core/platform/statusBar/fake'));
+jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/updates/fake'));
+
+// The bottom-sheet kit animates on the UI thread; its stand-in shows, settles and dismisses at once.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/core/testing/fakeSheetKit'));
+
+// The test renderer is not React Native's own renderer; the store's bindings for other renderers batch the same way.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

@@ -10,15 +10,9 @@ import { updatesRecorder } from '@/core/platform/updates/fake';
 // compile; its CommonJS build is the same library.
 // The gesture layer's bindings need the phone's UI runtime, which tests do not have.
 jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: jest.requireActual('react-native').View }));
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/updates/fake'));
-jest.mock('@/core/platform/splash', () => jest.requireActual('@/core/platform/splash/fake'));
-jest.mock('@/core/platform/secureStore', () => jest.requireActual('@/core/platform/secureStore/fake'));
 
 describe('the root module', () => {
   it('starts the restore, the monitor and the push listener as it loads, and registers the root wrapped twice', () => {

@@ -9,11 +9,6 @@ import { createTestDevice } from '@/core/testing/testApp';
 
 // The gesture layer's bindings need the phone's UI runtime, which tests do not have.
 jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: jest.requireActual('react-native').View }));
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/updates/fake'));
-jest.mock('@/core/platform/splash', () => jest.requireActual('@/core/platform/splash/fake'));
-jest.mock('@/core/platform/statusBar', () => jest.requireActual('@/core/platform/statusBar/fake'));
 
 function startApp({ slowRestore = false } = {}) {
   const device = createTestDevice();

@@ -5,7 +5,7 @@ import { EActionStatus } from '@/state/conventions';
 import { customerRequest, customerSignInRequest } from '@/state/customer/actions';
 import { selectCustomerActionStatus, selectCustomerSignInActionStatus } from '@/state/customer/selectors';
 
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../local-shop/data/customers';
+import { SEEDED_CUSTOMERS } from '../../../local-shop/data/handles';
 import type { TestApp, TestAppOptions, TestDevice } from './testApp';
 import { createTestDevice, launchTestApp } from './testApp';
 import type { TestShop } from './testShop';
@@ -20,7 +20,7 @@ type DrivenStore<State> = WatchedStore<State> & { dispatch(action: UnknownAction
 export type Credentials = { email: string; password: string };
 
 /** The shop's demo customer: addresses, orders and a wish list in its seed. */
-export const demo: Credentials = { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD };
+export const demo: Credentials = SEEDED_CUSTOMERS.demo;
 
 const WAIT_LIMIT_MS = 5_000;
 

@@ -10,8 +10,6 @@ import { startShopForApp } from '@/core/testing/testShop';
 import type { TestShop } from '@/core/testing/testShop';
 import { createSliceReducer } from '@/state/conventions';
 
-jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
-
 const { gql } = GraphqlClientConfig();
 
 const PROBE = gql`

@@ -4,8 +4,6 @@ import { AppGraphqlErrors, GENERIC_ERROR_MESSAGE, translateMessageError } from '
 import type * as ErrorsModule from '@/core/graphql/errors';
 import type * as LocaleFake from '@/core/platform/locale/fake';
 
-jest.mock('@/core/platform/locale', () => jest.requireActual('@/core/platform/locale/fake'));
-
 function operationError(...errors: unknown[]) {
   return new CombinedGraphQLErrors({ errors } as never);
 }

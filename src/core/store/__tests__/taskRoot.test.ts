@@ -6,8 +6,6 @@ import { createAppStore } from '@/core/store/createAppStore';
 import type { RootTask } from '@/core/store/rootSaga';
 import { createTestDevice } from '@/core/testing/testApp';
 
-jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
-
 const seen: string[] = [];
 const log = (_state: null | undefined, action: UnknownAction) => {
   if (action.type.startsWith('@test/')) seen.push(action.type);

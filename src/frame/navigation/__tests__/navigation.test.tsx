@@ -12,18 +12,12 @@ import { customerClean, customerSetIsLoggedRequest, customerSignInSuccess } from
 import { recentProductSearchesRequest } from '@/state/products/actions';
 
 import { navigateToHome, resetHistNavigation, resetOrdersNavigation, resetToHomeTab } from '../navigationActions';
-import type { Tree } from './navigationHarness';
-import { createTestStore, focusedRoute, launchNavigation, settleNavigation, treeOf } from './navigationHarness';
-import { navigationOf } from './probeRouteTable';
+import type { Tree } from '@/frame/testing/navigationHarness';
+import { createTestStore, focusedRoute, launchNavigation, settleNavigation, treeOf } from '@/frame/testing/navigationHarness';
+import { navigationOf } from '@/frame/testing/probeRouteTable';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('../routeTable', () => jest.requireActual('./probeRouteTable'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/frame/shell/bottomSheet/__tests__/fakeSheetKit'));
-jest.mock('@/core/platform/keyboard', () => jest.requireActual('@/core/platform/keyboard/fake'));
-jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
-jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
-jest.mock('@/core/platform/reachability', () => jest.requireActual('@/core/platform/reachability/fake'));
+jest.mock('../routeTable', () => jest.requireActual('@/frame/testing/probeRouteTable'));
 
 const site = settings.HOST_URL;
 const TAB_LABELS = ['Home', 'Categorias', 'Favoritos', 'Carrinho', 'Minha conta'];

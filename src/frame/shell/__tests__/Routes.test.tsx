@@ -2,18 +2,13 @@ import { gql } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
 import { CLIENT_OPERATION_URL } from '@/core/graphql';
-import { createTestStore, launchNavigation, settleNavigation, treeOf } from '@/frame/navigation/__tests__/navigationHarness';
-import { clientOf, navigationOf } from '@/frame/navigation/__tests__/probeRouteTable';
+import { createTestStore, launchNavigation, settleNavigation, treeOf } from '@/frame/testing/navigationHarness';
+import { clientOf, navigationOf } from '@/frame/testing/probeRouteTable';
 import { customerClean, customerSignInSuccess } from '@/state/customer/actions';
 import { recentProductSearchesRequest } from '@/state/products/actions';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@/frame/navigation/routeTable', () => jest.requireActual('@/frame/navigation/__tests__/probeRouteTable'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/frame/shell/bottomSheet/__tests__/fakeSheetKit'));
-jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
-jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
-jest.mock('@/core/platform/reachability', () => jest.requireActual('@/core/platform/reachability/fake'));
+jest.mock('@/frame/navigation/routeTable', () => jest.requireActual('@/frame/testing/probeRouteTable'));
 
 const PROBE = gql`
   query ProbeCategories {

@@ -1,8 +1,8 @@
 import type { RootState } from '@/core/store/rootReducer';
 import { outcomeOf, until } from '@/core/testing/storeFlows';
 import { EActionStatus } from '@/state/conventions';
-import type { TaskCase } from '@/state/customer/__tests__/customerFlows';
-import { customerWithoutAddresses, describeTaskOutcomes, setUpCustomerFlows } from '@/state/customer/__tests__/customerFlows';
+import type { TaskCase } from '@/state/testing/customerFlows';
+import { customerWithoutAddresses, describeTaskOutcomes, setUpCustomerFlows } from '@/state/testing/customerFlows';
 
 import { addressCreateRequest, addressDeleteRequest, addressRequest, addressUpdateRequest } from '../actions';
 import {
@@ -15,9 +15,6 @@ import {
   selectAddressUpdateActionStatus,
 } from '../selectors';
 import type { CustomerAddress, CustomerAddressInput, CustomerAddressUpdate } from '../types';
-
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 
 const flows = setUpCustomerFlows();
 

@@ -56,11 +56,7 @@ import {
   MOUSEPAD,
   PC_BUNDLE,
   PC_BUNDLE_SKU,
-} from './checkoutFlows';
-
-jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
+} from '@/state/testing/checkoutFlows';
 
 const flows = setUpStoreFlows();
 

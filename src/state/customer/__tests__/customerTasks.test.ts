@@ -32,11 +32,8 @@ import {
   selectCustomerUpdateActionStatus,
 } from '../selectors';
 import type { CustomerCreateForm } from '../types';
-import type { TaskCase } from './customerFlows';
-import { customerWithoutAddresses, describeTaskOutcomes, setUpCustomerFlows } from './customerFlows';
-
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
+import type { TaskCase } from '@/state/testing/customerFlows';
+import { customerWithoutAddresses, describeTaskOutcomes, setUpCustomerFlows } from '@/state/testing/customerFlows';
 
 const flows = setUpCustomerFlows();
 

@@ -20,11 +20,7 @@ import {
   selectCustomerSetDeviceIdActionStatus,
   selectCustomerToken,
 } from '../selectors';
-import { setUpCustomerFlows } from './customerFlows';
-
-jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
+import { setUpCustomerFlows } from '@/state/testing/customerFlows';
 
 const flows = setUpCustomerFlows();
 

@@ -7,25 +7,13 @@ import { analyticsRecorder } from '@/core/platform/analytics/fake';
 import { outcomeOf, setUpStoreFlows, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import { quitTestApp } from '@/core/testing/testApp';
 import { selectCartId, selectCartItems, selectCartPrices, selectCartSelectedPaymentMethod } from '@/state/cart/selectors';
-import {
-  cardPayment,
-  chooseDelivery,
-  choosePayment,
-  fillCustomerCart,
-  GPU,
-  PC_BUNDLE,
-  widgetToken,
-} from '@/state/cart/__tests__/checkoutFlows';
+import { cardPayment, chooseDelivery, choosePayment, fillCustomerCart, GPU, PC_BUNDLE, widgetToken } from '@/state/testing/checkoutFlows';
 import { EActionStatus } from '@/state/conventions';
 import { selectCustomerToken } from '@/state/customer/selectors';
 
 import { EOrdersActionTypes, orderClean, orderCreateRequest } from '../actions';
 import { orderCreateRequestSagas } from '../sagas';
 import { selectOrderCreateActionStatus, selectOrderCreated } from '../selectors';
-
-jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 
 const flows = setUpStoreFlows();
 

@@ -20,6 +20,7 @@ import { wishlistsLoadRequest } from '@/state/wishlists/actions';
 import { productsRecentlySeenRequest, recentProductSearchesRequest } from '../actions';
 import { GET_PRODUCT } from '../documents';
 import { formatPriceTextsUtil } from '../priceTexts';
+import { SEEDED_PRODUCTS } from '../../../../local-shop/data/handles';
 
 const SLICE_KEYS = [
   'favorites',
@@ -85,9 +86,9 @@ describe('the whole store across a restart', () => {
     store.dispatch(cartRequest());
     await until(store, (state) => settledType(state.cart.cartActionStatus?.type));
     store.dispatch(order3DSdone('000000123'));
-    store.dispatch(favoritesRequest('GPU-1023'));
+    store.dispatch(favoritesRequest(SEEDED_PRODUCTS.graphicsCard));
     store.dispatch(recentProductSearchesRequest('ssd nvme'));
-    store.dispatch(productsRecentlySeenRequest({ sku: 'GPU-1023', url: `${shop.url}/media/gpu.svg` }));
+    store.dispatch(productsRecentlySeenRequest({ sku: SEEDED_PRODUCTS.graphicsCard, url: `${shop.url}/media/gpu.svg` }));
     const { seed, product } = await loadBundle();
     store.dispatch(productBundleCustomSetRequest(seed, product.options));
     store.dispatch(reviewCompletedRequest());

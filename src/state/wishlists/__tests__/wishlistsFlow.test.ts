@@ -5,9 +5,11 @@ import { setUpStoreFlows, signInDemoCustomer, until, wait } from '@/core/testing
 import { wishlistsAddProductRequest, wishlistsLoadRequest, wishlistsRemoveProductRequest } from '../actions';
 import { WISHLISTS_ADD_FAILURE_MESSAGE, WISHLISTS_REMOVE_FAILURE_MESSAGE } from '../sagas';
 import { selectWishlistsItems, selectWishlistsTemporarily } from '../selectors';
+import { SEEDED_PRODUCTS } from '../../../../local-shop/data/handles';
 
 // The demo customer's wish list in the shop's seed.
-const SAVED_SKUS = ['GPU-1023', 'MOU-1119', 'PCG-1155'];
+const { graphicsCard, mouse, pcBundle, ssd } = SEEDED_PRODUCTS;
+const SAVED_SKUS = [graphicsCard, mouse, pcBundle];
 
 const flows = setUpStoreFlows();
 
@@ -54,9 +56,9 @@ describe('the wish lists against the shop', () => {
 
   it('keeps the favourites on the device while signed out, without asking the shop', async () => {
     const { store } = flows;
-    store.dispatch(wishlistsAddProductRequest([{ sku: 'SSD-1053' }]));
+    store.dispatch(wishlistsAddProductRequest([{ sku: ssd }]));
     store.dispatch(wishlistsAddProductRequest([{ sku: 'MON-1137' }]));
-    store.dispatch(wishlistsRemoveProductRequest(['SSD-1053', 'NOT-KEPT']));
+    store.dispatch(wishlistsRemoveProductRequest([ssd, 'NOT-KEPT']));
 
     expect(store.getState().wishlists).toEqual({ wishlistsTemporarily: [{ sku: 'MON-1137' }] });
     expect(await wishlistOperations()).toEqual([]);
@@ -64,7 +66,7 @@ describe('the wish lists against the shop', () => {
 
   it('refuses a signed-out removal while nothing is kept', async () => {
     const { store } = flows;
-    store.dispatch(wishlistsRemoveProductRequest(['SSD-1053']));
+    store.dispatch(wishlistsRemoveProductRequest([ssd]));
     expect(store.getState().wishlists).toEqual({
       wishlistsRemoveProductActionsStatus: { type: 'failure', message: WISHLISTS_REMOVE_FAILURE_MESSAGE },
     });
@@ -75,20 +77,20 @@ describe('the wish lists against the shop', () => {
     await signInDemoCustomer(store);
     await handedOver(store);
 
-    store.dispatch(wishlistsAddProductRequest([{ sku: 'SSD-1053' }]));
+    store.dispatch(wishlistsAddProductRequest([{ sku: ssd }]));
     const added = await settled(store, 'wishlistsAddProductActionsStatus');
-    expect(skusOf(added)).toEqual([...SAVED_SKUS, 'SSD-1053']);
+    expect(skusOf(added)).toEqual([...SAVED_SKUS, ssd]);
 
-    const entry = selectWishlistsItems(added)?.find((item) => item.product?.sku === 'MOU-1119');
+    const entry = selectWishlistsItems(added)?.find((item) => item.product?.sku === mouse);
     store.dispatch(wishlistsRemoveProductRequest([entry?.id ?? '']));
     const removed = await settled(store, 'wishlistsRemoveProductActionsStatus');
-    expect(skusOf(removed)).toEqual(['GPU-1023', 'PCG-1155', 'SSD-1053']);
+    expect(skusOf(removed)).toEqual([graphicsCard, pcBundle, ssd]);
 
     const sent = (await flows.shop.log()).filter(
       ({ operationName }) => operationName?.startsWith('WishlistAdd') || operationName?.startsWith('WishlistRemove'),
     );
     expect(sent.map(({ variables }) => variables)).toEqual([
-      { wishlistId: added.wishlists.wishlists?.id, wishlistItems: [{ sku: 'SSD-1053', quantity: 1 }] },
+      { wishlistId: added.wishlists.wishlists?.id, wishlistItems: [{ sku: ssd, quantity: 1 }] },
       { wishlistId: added.wishlists.wishlists?.id, wishlistItemsIds: [entry?.id] },
     ]);
     expect(typeof added.wishlists.wishlists?.id).toBe('string');
@@ -96,41 +98,41 @@ describe('the wish lists against the shop', () => {
 
   it('hands the signed-out favourites over at sign-in, keeping on the device those the shop did not take', async () => {
     const { store } = flows;
-    for (const sku of ['MOU-1119', 'SSD-1053', 'NOT-IN-SHOP']) store.dispatch(wishlistsAddProductRequest([{ sku }]));
+    for (const sku of [mouse, ssd, 'NOT-IN-SHOP']) store.dispatch(wishlistsAddProductRequest([{ sku }]));
     await signInDemoCustomer(store);
     const state = await handedOver(store);
 
-    expect(skusOf(state)).toEqual([...SAVED_SKUS, 'SSD-1053']);
+    expect(skusOf(state)).toEqual([...SAVED_SKUS, ssd]);
     expect(selectWishlistsTemporarily(state)).toEqual([{ sku: 'NOT-IN-SHOP' }]);
     expect(await wishlistOperations()).toEqual(['WishlistsLoad', 'WishlistAddProduct']);
   });
 
   it('keeps the signed-out favourites when the hand-over fails, and hands them over at the next load', async () => {
     const { store } = flows;
-    store.dispatch(wishlistsAddProductRequest([{ sku: 'SSD-1053' }]));
+    store.dispatch(wishlistsAddProductRequest([{ sku: ssd }]));
     await flows.shop.fault({ operationName: 'WishlistAddProduct', category: 'internal' });
     await signInDemoCustomer(store);
     const failed = await handedOver(store);
 
     expect(failed.wishlists.wishlistsAddProductActionsStatus).toEqual({ type: 'failure', message: WISHLISTS_ADD_FAILURE_MESSAGE });
-    expect(selectWishlistsTemporarily(failed)).toEqual([{ sku: 'SSD-1053' }]);
+    expect(selectWishlistsTemporarily(failed)).toEqual([{ sku: ssd }]);
     expect(skusOf(failed)).toEqual(SAVED_SKUS);
 
     store.dispatch(wishlistsLoadRequest());
     const retried = await until(store, (state) => selectWishlistsTemporarily(state) === undefined);
-    expect(skusOf(retried)).toEqual([...SAVED_SKUS, 'SSD-1053']);
+    expect(skusOf(retried)).toEqual([...SAVED_SKUS, ssd]);
   });
 
   it('sends no hand-over after a failed load', async () => {
     const { store } = flows;
-    store.dispatch(wishlistsAddProductRequest([{ sku: 'SSD-1053' }]));
+    store.dispatch(wishlistsAddProductRequest([{ sku: ssd }]));
     await flows.shop.fault({ operationName: 'WishlistsLoad', category: 'internal' });
     await signInDemoCustomer(store);
     const state = await settled(store, 'wishlistsLoadActionsStatus');
     await wait(50);
 
     expect(state.wishlists.wishlistsLoadActionsStatus?.type).toBe('failure');
-    expect(selectWishlistsTemporarily(store.getState())).toEqual([{ sku: 'SSD-1053' }]);
+    expect(selectWishlistsTemporarily(store.getState())).toEqual([{ sku: ssd }]);
     expect(await wishlistOperations()).toEqual(['WishlistsLoad']);
   });
 });

@@ -5,8 +5,6 @@ import { alert } from '@/core/platform/alert/fake';
 import type { UseErroAlertHookArgs } from '../useErroAlertHook';
 import { useErroAlertHook } from '../useErroAlertHook';
 
-jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
-
 const DEFAULT_TITLE = 'Opss, algo deu errado!';
 const DEFAULT_MESSAGE = 'Não foi possível realizar a solicitação. Tente novamente em alguns minutos!';
 const failure = { type: 'failure', message: 'Cupom inválido' };

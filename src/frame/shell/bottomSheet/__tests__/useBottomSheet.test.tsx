@@ -7,10 +7,7 @@ import { backButton } from '@/core/platform/backButton/fake';
 import { AppProvider } from '../AppProvider';
 import type { BottomSheetControls, BottomSheetRequest } from '../bottomSheetTypes';
 import { useBottomSheet } from '../useBottomSheet';
-import { sheetKit } from './fakeSheetKit';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./fakeSheetKit'));
-jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
+import { sheetKit } from '@/core/testing/fakeSheetKit';
 
 let sheet: BottomSheetControls;
 

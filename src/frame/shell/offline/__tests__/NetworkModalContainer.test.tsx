@@ -5,8 +5,6 @@ import { reachability } from '@/core/platform/reachability/fake';
 
 import { NetworkModalContainer } from '../NetworkModalContainer';
 
-jest.mock('@/core/platform/reachability', () => jest.requireActual('@/core/platform/reachability/fake'));
-
 const NOTICE = 'Ops! Sem rede ou conexão lenta';
 
 const isShown = () => screen.queryByText(NOTICE) !== null;

@@ -1,47 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { TestShop } from '@/core/testing/testShop';
-import { startShopForApp } from '@/core/testing/testShop';
-import type { AppRouteParamList, AppScreenProps } from '@/frame/navigation/routeParams';
+import { renderScreen } from '@/core/testing/screenHarness';
+import { setUpTestShop } from '@/core/testing/storeFlows';
+import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import type { CategoryTreeNode } from '@/screens/catalogue/catalogueRecords';
 import { CategoriesSubScreen } from '@/screens/catalogue/CategoriesSub/CategoriesSubScreen';
-import { guestClientWrapper } from '@/screens/catalogue/ListProducts/__tests__/shopClient';
 
 import { CategoriesScreen } from '../CategoriesScreen';
 import { menuCategoriesOf } from '../useCategoriesScreenRules';
 
-const Stack = createNativeStackNavigator<AppRouteParamList>();
-
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startShopForApp();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(() => shop.reset());
+const shop = setUpTestShop();
 
 function OpenedList({ route }: AppScreenProps<'ListProducts'>) {
   return <Text>{`lista ${route.params.url}`}</Text>;
 }
 
 async function openCategoryTab() {
-  const GuestClient = guestClientWrapper();
-  await render(
-    <GuestClient>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Categories" component={CategoriesScreen} />
-          <Stack.Screen name="CategoriesSub" component={CategoriesSubScreen} />
-          <Stack.Screen name="ListProducts" component={OpenedList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GuestClient>,
-  );
+  await renderScreen({
+    route: 'Categories',
+    component: CategoriesScreen,
+    routes: { CategoriesSub: CategoriesSubScreen, ListProducts: OpenedList },
+    rootTasks: [],
+  });
   await screen.findByRole('header', { name: 'CATEGORIAS' });
 }
 
@@ -96,16 +77,7 @@ describe('the category tab', () => {
 
   it('shows the warning when the tree cannot be loaded, and the tree once trying again works', async () => {
     await shop.fault({ operationName: 'CategoryListNew', category: 'internal' });
-    const GuestClient = guestClientWrapper();
-    await render(
-      <GuestClient>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Categories" component={CategoriesScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GuestClient>,
-    );
+    await renderScreen({ route: 'Categories', component: CategoriesScreen, rootTasks: [] });
     await user().press(await screen.findByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByRole('button', { name: 'Hardware' })).toBeOnTheScreen();
   });

@@ -1,73 +1,36 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
 import { shareRecorder } from '@/core/platform/share/fake';
-import { signInDemoCustomer, until as waitForState } from '@/core/testing/storeFlows';
-import type { TestApp as LaunchedApp } from '@/core/testing/testApp';
-import { createTestDevice, launchTestApp as launchApp } from '@/core/testing/testApp';
-import type { TestShop } from '@/core/testing/testShop';
-import { startShopForApp } from '@/core/testing/testShop';
-import type { AppRouteParamList, AppScreenProps } from '@/frame/navigation/routeParams';
-import { AppProvider } from '@/frame/shell/bottomSheet/AppProvider';
-import { guestClientWrapper } from '@/screens/catalogue/ListProducts/__tests__/shopClient';
+import type { ScreenUnderTest } from '@/core/testing/screenHarness';
+import { renderScreen } from '@/core/testing/screenHarness';
+import type { FlowStore } from '@/core/testing/storeFlows';
+import { setUpTestShop, signInDemoCustomer, until as waitForState } from '@/core/testing/storeFlows';
+import type { AppScreenProps } from '@/frame/navigation/routeParams';
+
+import { SEEDED_PRODUCTS } from '../../../../../local-shop/data/handles';
 import { wishlistsTemporarilyRequest } from '@/state/wishlists/actions';
 import { selectWishlistsTemporarily } from '@/state/wishlists/selectors';
 
 import { FavoriteScreen } from '../FavoriteScreen';
 
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/frame/shell/bottomSheet/__tests__/fakeSheetKit'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
-jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
-
-const Stack = createNativeStackNavigator<AppRouteParamList>();
-
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startShopForApp();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(() => shop.reset());
+const shop = setUpTestShop();
 
 function OpenedProduct({ route }: AppScreenProps<'DetailProduct'>) {
   return <Text>{`produto ${route.params.sku}`}</Text>;
 }
 
 /** A GPU in stock, a mouse in stock, and a sold-out graphics card of the seed. */
-const IN_STOCK = ['GPU-1023', 'MOU-1119'];
-const SOLD_OUT = 'GPU-1021';
+const IN_STOCK = [SEEDED_PRODUCTS.graphicsCard, SEEDED_PRODUCTS.mouse];
+const SOLD_OUT = SEEDED_PRODUCTS.soldOutGraphicsCard;
 
-async function openFavorites(prepare: (store: LaunchedApp['store']) => Promise<void> | void = () => undefined) {
-  const { store } = await launchApp(createTestDevice());
-  await prepare(store);
-  const GuestClient = guestClientWrapper();
-  await render(
-    <Provider store={store}>
-      <GuestClient>
-        <AppProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Favorite" component={FavoriteScreen} />
-              <Stack.Screen name="DetailProduct" component={OpenedProduct} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppProvider>
-      </GuestClient>
-    </Provider>,
-  );
+async function openFavorites(prepare?: ScreenUnderTest<'Favorite'>['prepare']) {
+  const { store } = await renderScreen({ route: 'Favorite', component: FavoriteScreen, routes: { DetailProduct: OpenedProduct }, prepare });
   return store;
 }
 
-const keep = (skus: string[]) => (store: LaunchedApp['store']) =>
-  void store.dispatch(wishlistsTemporarilyRequest(skus.map((sku) => ({ sku }))));
+const keep = (skus: string[]) => (store: FlowStore) => void store.dispatch(wishlistsTemporarilyRequest(skus.map((sku) => ({ sku }))));
 const favoriteQueries = async () =>
   (await shop.log())
     .filter((entry) => entry.operationName === 'GetProductFavorites')

@@ -11,8 +11,6 @@ import { WishlistsReducer } from '@/state/wishlists/reducer';
 
 import { useWishlistsHook } from '../useWishlistsHook';
 
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 const WISHLIST = {
   id: '7',
   items_v2: {

@@ -1,24 +1,12 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import { CLIENT_OPERATION_URL, GraphqlClientConfig } from '@/core/graphql';
-import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
-import type { TestShop } from '@/core/testing/testShop';
-import { startShopForApp } from '@/core/testing/testShop';
+import { renderScreen } from '@/core/testing/screenHarness';
+import { setUpTestShop } from '@/core/testing/storeFlows';
 import type { HomeStackParamList } from '@/frame/navigation/routeParams';
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
-
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function OpenedProduct({ route }: NativeStackScreenProps<HomeStackParamList, 'DetailProduct'>) {
   return <Text>{`produto ${route.params.sku}`}</Text>;
@@ -28,7 +16,7 @@ function OpenedList({ route }: NativeStackScreenProps<HomeStackParamList, 'ListP
   return <Text>{`lista ${route.params.url}`}</Text>;
 }
 
-let shop: TestShop;
+setUpTestShop();
 
 /** Asks the shop directly, as any client could, for what the page should show. */
 async function askShop<Answer>(family: 'CATALOG' | 'CMS', query: string): Promise<Answer> {
@@ -42,30 +30,13 @@ async function askShop<Answer>(family: 'CATALOG' | 'CMS', query: string): Promis
   return data;
 }
 
-beforeAll(async () => {
-  shop = await startShopForApp();
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
 async function renderHome() {
-  const { store } = await launchTestApp(createTestDevice(), { rootTasks: [] });
-  const client = GraphqlClientConfig().createGraphqlClient();
-  await render(
-    <GestureHandlerRootView>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen name="DetailProduct" component={OpenedProduct} />
-              <Stack.Screen name="ListProducts" component={OpenedList} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </Provider>
-    </GestureHandlerRootView>,
-  );
+  await renderScreen({
+    route: 'Home',
+    component: HomeScreen,
+    routes: { DetailProduct: OpenedProduct, ListProducts: OpenedList },
+    rootTasks: [],
+  });
 }
 
 describe('HomeScreen', () => {

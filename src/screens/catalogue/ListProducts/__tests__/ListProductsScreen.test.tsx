@@ -1,58 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
-import type { TestShop } from '@/core/testing/testShop';
-import { startShopForApp } from '@/core/testing/testShop';
-import type { AppRouteParamList } from '@/frame/navigation/routeParams';
+import { renderScreen } from '@/core/testing/screenHarness';
+import type { FlowStore as Store } from '@/core/testing/storeFlows';
+import { setUpTestShop } from '@/core/testing/storeFlows';
 import { listProductsFilterSortRequest } from '@/state/listProductsFilter/actions';
 import { productsAttributesSuccess } from '@/state/products/actions';
 
 import type { ListVariables } from '../listingRecords';
 import { ListProductsScreen } from '../ListProductsScreen';
-import { guestClientWrapper } from './shopClient';
 
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/screens/catalogue/ListProductsFilter/__tests__/fakeFilterSheetKit'));
-
-const Stack = createNativeStackNavigator<AppRouteParamList>();
-
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startShopForApp();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(() => shop.reset());
-
-type Store = Awaited<ReturnType<typeof launchTestApp>>['store'];
+const shop = setUpTestShop();
 
 function Before() {
   return <Text>tela anterior</Text>;
 }
 
 async function openList(url: string, prepare: (store: Store) => void = () => undefined) {
-  const { store } = await launchTestApp(createTestDevice(), { rootTasks: [] });
-  prepare(store);
-  const GuestClient = guestClientWrapper();
-  await render(
-    <Provider store={store}>
-      <GuestClient>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'ListProducts', params: { url } }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Before} />
-            <Stack.Screen name="ListProducts" component={ListProductsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GuestClient>
-    </Provider>,
-  );
+  const { store } = await renderScreen({
+    route: 'ListProducts',
+    component: ListProductsScreen,
+    params: { url },
+    below: ['Home'],
+    routes: { Home: Before },
+    headerShown: false,
+    rootTasks: [],
+    prepare,
+  });
   return store;
 }
 

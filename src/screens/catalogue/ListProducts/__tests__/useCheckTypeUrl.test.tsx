@@ -6,9 +6,7 @@ import { startShopForApp } from '@/core/testing/testShop';
 
 import type { CheckTypeUrlNavigation } from '../useCheckTypeUrl';
 import { useCheckTypeUrl } from '../useCheckTypeUrl';
-import { guestClientWrapper } from './shopClient';
-
-jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
+import { guestClientWrapper } from '@/core/testing/shopClient';
 
 let shop: TestShop;
 

@@ -7,7 +7,7 @@ import { GET_PRODUCTS_CATEGORY_LOAD } from '../documents';
 import type { CategoryLoadAnswer, ListVariables } from '../listingRecords';
 import { DEFAULT_LIST_VARIABLES } from '../listQuery';
 import { useFetchPagination } from '../useFetchPagination';
-import { guestClientWrapper } from './shopClient';
+import { guestClientWrapper } from '@/core/testing/shopClient';
 
 let shop: TestShop;
 

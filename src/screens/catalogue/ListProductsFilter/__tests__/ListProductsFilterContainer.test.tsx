@@ -7,12 +7,7 @@ import type { Aggregation, ListChoice } from '@/screens/catalogue/ListProducts/l
 import { PRICE_RANGE_FILTER } from '@/screens/catalogue/ListProducts/filterOptions';
 
 import { ListProductsFilterContainer } from '../ListProductsFilterContainer';
-import { sheetKit } from './fakeFilterSheetKit';
-
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./fakeFilterSheetKit'));
-jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
+import { sheetKit } from '@/core/testing/fakeSheetKit';
 
 const brands: Aggregation = {
   attribute_code: 'marcas',

@@ -6,11 +6,6 @@ import type { Aggregation } from '@/screens/catalogue/ListProducts/listingRecord
 import { PRICE_RANGE_FILTER } from '@/screens/catalogue/ListProducts/filterOptions';
 import { ListProductsFilterContainer } from '@/screens/catalogue/ListProductsFilter/ListProductsFilterContainer';
 
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/screens/catalogue/ListProductsFilter/__tests__/fakeFilterSheetKit'));
-jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-
 const chipsets: Aggregation = {
   attribute_code: 'chipset_video',
   label: 'Chipset de vídeo',

@@ -1,35 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
-import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
-import type { TestShop } from '@/core/testing/testShop';
-import { startShopForApp } from '@/core/testing/testShop';
-import type { AppRouteParamList, AppScreenProps } from '@/frame/navigation/routeParams';
-import { guestClientWrapper } from '@/screens/catalogue/ListProducts/__tests__/shopClient';
+import { renderScreen } from '@/core/testing/screenHarness';
+import { setUpTestShop } from '@/core/testing/storeFlows';
+import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { recentProductSearchesRequest } from '@/state/products/actions';
 import { selectRecentProductSearches } from '@/state/products/selectors';
 
 import { SearchCategoriesAndProductsModals } from '../SearchCategoriesAndProductsModals';
 
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-
-const Stack = createNativeStackNavigator<AppRouteParamList>();
 const DEBOUNCE_MS = 1000;
 
-let shop: TestShop;
-
-beforeAll(async () => {
-  shop = await startShopForApp();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(() => shop.reset());
+const shop = setUpTestShop();
 
 function OpenedList({ route }: AppScreenProps<'ListProducts'>) {
   return <Text>{`lista ${route.params.url}`}</Text>;
@@ -40,22 +23,16 @@ function Home() {
 }
 
 async function openSearchPage(lastSearch?: string) {
-  const { store } = await launchTestApp(createTestDevice(), { rootTasks: [] });
-  if (lastSearch) store.dispatch(recentProductSearchesRequest(lastSearch));
-  const GuestClient = guestClientWrapper();
-  await render(
-    <Provider store={store}>
-      <GuestClient>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'SearchCategoriesAndProducts' }] }}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="SearchCategoriesAndProducts" component={SearchCategoriesAndProductsModals} />
-            <Stack.Screen name="ListProducts" component={OpenedList} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GuestClient>
-    </Provider>,
-  );
+  const { store } = await renderScreen({
+    route: 'SearchCategoriesAndProducts',
+    component: SearchCategoriesAndProductsModals,
+    below: ['Home'],
+    routes: { Home, ListProducts: OpenedList },
+    rootTasks: [],
+    prepare: (launched) => {
+      if (lastSearch) launched.dispatch(recentProductSearchesRequest(lastSearch));
+    },
+  });
   return store;
 }
 

@@ -1,37 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
+import { renderScreen } from '@/core/testing/screenHarness';
 import type { HomeStackParamList } from '@/frame/navigation/routeParams';
 import { ListRecentlyViewedProductsContainer } from '@/screens/catalogue/components/RecentlyViewed/ListRecentlyViewedProductsContainer';
 import { productsRecentlySeenSuccess } from '@/state/products/actions';
-
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function OpenedProduct({ route }: NativeStackScreenProps<HomeStackParamList, 'DetailProduct'>) {
   return <Text>{`página do produto ${route.params.sku}`}</Text>;
 }
 
 async function renderRail(seen: { id: number; sku: string }[] | null) {
-  const { store } = await launchTestApp(createTestDevice(), { rootTasks: [] });
-  if (seen) store.dispatch(productsRecentlySeenSuccess(seen.map((entry) => ({ ...entry, url: `https://loja/${entry.sku}.png` }))));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={ListRecentlyViewedProductsContainer} />
-          <Stack.Screen name="DetailProduct" component={OpenedProduct} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen({
+    route: 'Home',
+    component: ListRecentlyViewedProductsContainer,
+    routes: { DetailProduct: OpenedProduct },
+    rootTasks: [],
+    prepare: (store) => {
+      if (seen) store.dispatch(productsRecentlySeenSuccess(seen.map((entry) => ({ ...entry, url: `https://loja/${entry.sku}.png` }))));
+    },
+  });
 }
 
 function tileNames() {

@@ -9,9 +9,9 @@ import { AddressSagas } from '@/state/address/sagas';
 import type { ActionStatus } from '@/state/conventions';
 import { EActionStatus } from '@/state/conventions';
 
-import { DEMO_CUSTOMERS } from '../../../../local-shop/data/customers';
-import { CustomerSagas } from '../sagas';
-import { selectCustomerToken } from '../selectors';
+import { DEMO_CUSTOMERS } from '../../../local-shop/data/customers';
+import { CustomerSagas } from '@/state/customer/sagas';
+import { selectCustomerToken } from '@/state/customer/selectors';
 
 export const customerWithoutAddresses = DEMO_CUSTOMERS.find((customer) => customer.addresses.length === 0)!;
 

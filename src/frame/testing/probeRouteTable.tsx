@@ -5,8 +5,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { TAB_HEADER_OPTIONS } from '../header/headerOptions';
-import type { ScreenEntry } from '../screenEntry';
+import { TAB_HEADER_OPTIONS } from '@/frame/navigation/header/headerOptions';
+import type { ScreenEntry } from '@/frame/navigation/screenEntry';
 
 const shown = new Map<string, NavigationProp<ParamListBase>>();
 const clients = new Map<string, ApolloClient>();

@@ -4,7 +4,7 @@ import { succeed } from '@/core/testing/storeFlows';
 import type { TestShop } from '@/core/testing/testShop';
 import { mercadoPagoGetTokenUtil } from '@/core/utils/cardToken';
 
-import { sendRequest } from '../../../../local-shop/testing';
+import { sendRequest } from '../../../local-shop/testing';
 import {
   cartAddProductRequest,
   cartCreateRequest,
@@ -13,7 +13,7 @@ import {
   cartSetPaymentMethodRequest,
   cartSetShippingAddressRequest,
   cartSetShippingMethodRequest,
-} from '../actions';
+} from '@/state/cart/actions';
 import {
   selectCartActionStatus,
   selectCartAddProductActionStatus,
@@ -22,8 +22,8 @@ import {
   selectCartSelectedPaymentMethodActionStatus,
   selectCartShippingAddressActionStatus,
   selectcartSetShippingMethodActionStatus,
-} from '../selectors';
-import type { CartItemInput, PaymentCustom } from '../types';
+} from '@/state/cart/selectors';
+import type { CartItemInput, PaymentCustom } from '@/state/cart/types';
 
 /** The demo customer's default address, for delivery and billing. */
 export const DEMO_ADDRESS_ID = 2001;

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
 
 type SheetProps = {
   index: number;
@@ -7,6 +8,7 @@ type SheetProps = {
   animationConfigs?: unknown;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
+  footerComponent?: (props: object) => ReactNode;
   children?: ReactNode;
   ref?: Ref<{ present(): void; dismiss(): void }>;
 };
@@ -24,9 +26,10 @@ function sheet(): Controls {
  * The sheet kit as the host sees it: `present` shows the sheet and settles at
  * the index it is given, a close (dismiss, backdrop press, drag past the
  * lowest point) reports -1 and then the dismissal. A test drags the sheet by
- * settling it at another index.
+ * settling it at another index. Set once for every test in jest.setup.ts.
  */
 export const sheetKit = {
+  reset: () => void (mounted = null),
   get props() {
     return sheet().props;
   },
@@ -68,7 +71,13 @@ export function BottomSheetModal({ ref, ...props }: SheetProps) {
       close,
     };
   });
-  return shown ? <>{props.children}</> : null;
+  if (!shown) return null;
+  return (
+    <>
+      {props.children}
+      {props.footerComponent?.({})}
+    </>
+  );
 }
 
 export function BottomSheetModalProvider({ children }: { children: ReactNode }) {
@@ -77,4 +86,12 @@ export function BottomSheetModalProvider({ children }: { children: ReactNode }) 
 
 export function BottomSheetBackdrop() {
   return null;
+}
+
+export function BottomSheetFlatList<Item>(props: React.ComponentProps<typeof FlatList<Item>>) {
+  return <FlatList {...props} />;
+}
+
+export function BottomSheetFooter({ children }: { children?: ReactNode }) {
+  return <View>{children}</View>;
 }
