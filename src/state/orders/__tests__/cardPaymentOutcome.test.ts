@@ -9,15 +9,11 @@ import {
   GPU,
   TEST_CARD_NUMBER,
   widgetToken,
-} from '@/state/cart/__tests__/checkoutFlows';
+} from '@/state/testing/checkoutFlows';
 import { EActionStatus } from '@/state/conventions';
 
 import { orderClean, orderCreateRequest } from '../actions';
 import { selectOrderCreateActionStatus, selectOrderCreated } from '../selectors';
-
-jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 
 const flows = setUpStoreFlows();
 

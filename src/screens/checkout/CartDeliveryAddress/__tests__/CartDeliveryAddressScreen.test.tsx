@@ -1,45 +1,55 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { alert } from '@/core/platform/alert/fake';
+import { renderScreen } from '@/core/testing/screenHarness';
 import type { Credentials } from '@/core/testing/storeFlows';
-import { setUpStoreFlows, signIn, succeed, until } from '@/core/testing/storeFlows';
+import { demo, setUpTestShop, succeed, until } from '@/core/testing/storeFlows';
+import { selectCartSelectedShippingMethod, selectCartShippingAddress, selectCartShippingAddressActionStatus } from '@/state/cart/selectors';
 import { customerRequest } from '@/state/customer/actions';
 import { selectCustomerActionStatus } from '@/state/customer/selectors';
-import { fillCustomerCart, GPU } from '@/state/cart/__tests__/checkoutFlows';
-import { selectCartSelectedShippingMethod, selectCartShippingAddress, selectCartShippingAddressActionStatus } from '@/state/cart/selectors';
-import { arrivedAt, openCheckoutScreen } from '@/screens/checkout/components/__tests__/checkoutScreen';
+import { fillCustomerCart, GPU } from '@/state/testing/checkoutFlows';
 
 import { CartDeliveryAddressScreen } from '../CartDeliveryAddressScreen';
 
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/frame/shell/bottomSheet/__tests__/fakeSheetKit'));
-jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
-
-const flows = setUpStoreFlows();
+const shop = setUpTestShop();
 beforeEach(() => alert.reset());
 
 const RAFAEL: Credentials = { email: 'rafael.campos@example.com', password: 'Hardware#77' };
 const JULIANA: Credentials = { email: 'juliana.prado@example.com', password: 'Placa#Video9' };
 
-async function openDelivery(customer?: Credentials) {
-  await signIn(flows.store, customer);
-  await succeed(flows.store, customerRequest(), selectCustomerActionStatus);
-  await fillCustomerCart(flows.store, [GPU]);
-  await flows.shop.clearLog();
-  await openCheckoutScreen(flows.store, 'CartDeliveryAddress', CartDeliveryAddressScreen);
+async function openDelivery(customer: Credentials = demo) {
+  const { store } = await renderScreen({
+    route: 'CartDeliveryAddress',
+    component: CartDeliveryAddressScreen,
+    below: ['Cart'],
+    routes: { CartPayment: undefined, CustomerAddAddress: undefined, CustomerTab: undefined },
+    headerShown: false,
+    customer,
+    prepare: async (launched) => {
+      await succeed(launched, customerRequest(), selectCustomerActionStatus);
+      await fillCustomerCart(launched, [GPU]);
+      await shop.clearLog();
+    },
+  });
+  return store;
+}
+
+/** Waits until the step has led to the route, and gives its params. */
+async function arrivedAt(route: string): Promise<unknown> {
+  const shown = await screen.findByText(new RegExp(`^${route}( |$)`));
+  const text = String(shown.props.children);
+  return text === route ? undefined : JSON.parse(text.slice(route.length + 1));
 }
 
 const sent = async (operationName: string) =>
-  (await flows.shop.log()).filter((entry) => entry.operationName === operationName).map((entry) => entry.variables);
+  (await shop.log()).filter((entry) => entry.operationName === operationName).map((entry) => entry.variables);
 const user = () => userEvent.setup();
 const addressRadios = () => screen.getAllByRole('radio', { name: /^Entregar para / });
 
 describe('the delivery step', () => {
   it('puts the default address on a fresh cart as billing and shipping address, once, and lists the shop methods', async () => {
-    await openDelivery();
-    await until(flows.store, (state) => selectCartShippingAddress(state)?.customer_address_id === 2001);
+    const store = await openDelivery();
+    await until(store, (state) => selectCartShippingAddress(state)?.customer_address_id === 2001);
     expect(await screen.findByRole('header', { name: 'Método de Envio' })).toBeOnTheScreen();
 
     expect(await sent('SetBillingAddressOnCart')).toEqual([
@@ -59,13 +69,13 @@ describe('the delivery step', () => {
   });
 
   it('moves the delivery to another address on its touch, and chooses a method before going on to payment', async () => {
-    await openDelivery();
+    const store = await openDelivery();
     await screen.findByRole('header', { name: 'Método de Envio' });
     await user().press(screen.getByRole('radio', { name: /Avenida Atlântica/ }));
-    await until(flows.store, (state) => selectCartShippingAddress(state)?.customer_address_id === 2002);
+    await until(store, (state) => selectCartShippingAddress(state)?.customer_address_id === 2002);
 
     await user().press(await screen.findByRole('radio', { name: /SEDEX/ }));
-    await until(flows.store, (state) => selectCartSelectedShippingMethod(state)?.method_code === 'sedex');
+    await until(store, (state) => selectCartSelectedShippingMethod(state)?.method_code === 'sedex');
     await user().press(screen.getByRole('button', { name: 'Continuar para pagamento' }));
 
     await arrivedAt('CartPayment');
@@ -85,7 +95,7 @@ describe('the delivery step', () => {
     await openDelivery(RAFAEL);
     const express = await screen.findByRole('radio', { name: /Entrega Expressa/ });
     expect(express).toBeDisabled();
-    await flows.shop.fault({ operationName: 'SetShippingMethodsOnCart', delayMs: 400 });
+    await shop.fault({ operationName: 'SetShippingMethodsOnCart', delayMs: 400 });
     await user().press(screen.getByRole('radio', { name: /PAC/ }));
     expect(screen.queryByRole('radio', { name: /Entrega Expressa/ })).toBeNull();
   });
@@ -103,9 +113,9 @@ describe('the delivery step', () => {
     ['a service error', { category: 'graphql-input' }],
     ['a transport failure', { httpStatus: 503 }],
   ])('says once that the address could not be set after %s, and shows no address chosen', async (_case, fault) => {
-    await flows.shop.fault({ operationName: 'SetShippingAddressesOnCart', ...fault });
-    await openDelivery();
-    await until(flows.store, (state) => selectCartShippingAddressActionStatus(state)?.type === 'failure');
+    await shop.fault({ operationName: 'SetShippingAddressesOnCart', ...fault });
+    const store = await openDelivery();
+    await until(store, (state) => selectCartShippingAddressActionStatus(state)?.type === 'failure');
     expect(alert.calls).toEqual([
       expect.objectContaining({ message: 'Não foi possível selecionar o endereço de entrega, tente novamente em alguns minutos!' }),
     ]);
