@@ -21,6 +21,7 @@ setUpTests();
 jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
 jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
 jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
+jest.mock('@/core/platform/chat', () => jest.requireActual('@/core/platform/chat/fake'));
 jest.mock('@/core/platform/deviceInfo', () => jest.requireActual('@/core/platform/deviceInfo/fake'));
 jest.mock('@/core/platform/keyboard', () => jest.requireActual('@/core/platform/keyboard/fake'));
 jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));

@@ -7,6 +7,7 @@ import { customerOfEmail } from '../customers/book';
 import { hashPassword, passwordMatches } from '../customers/passwords';
 import { inputError, optionalText, requiredText, validCpf, validEmail, validNewPassword } from '../customers/validation';
 import { ERROR_CATEGORY, shopError } from '../errors';
+import { consumeRecaptchaToken } from '../http/recaptcha';
 import { addressRecord } from './address';
 import type { DomainResolvers } from './types';
 
@@ -29,10 +30,21 @@ const MOBILE_TYPES: ReadonlySet<string> = new Set(['android', 'ios']);
 
 // The app wraps the verification token in markers and sends it in a variable
 // its document does not declare, so only the request's own variables hold it.
-const SIGN_IN_LOG = /^log---\S+---log$/;
+const VERIFICATION_LOG = /^log---(\S+)---log$/;
 
 function sentVariable(context: ShopContext, name: string): unknown {
   return (context as ShopContext & Partial<Pick<YogaInitialContext, 'params'>>).params?.variables?.[name];
+}
+
+/** Sign-in and account creation go through only with a widget token that was never used before. */
+function ensureVerified(context: ShopContext): void {
+  const log = sentVariable(context, 'log');
+  const token = typeof log === 'string' ? VERIFICATION_LOG.exec(log)?.[1] : undefined;
+  const { state } = context.store;
+  const siteKey = token === undefined ? undefined : state.recaptchaTokens.get(token)?.siteKey;
+  if (token === undefined || siteKey === undefined || !consumeRecaptchaToken(state, token, siteKey)) {
+    throw inputError('Não foi possível confirmar que você não é um robô. Tente novamente.');
+  }
 }
 
 const signInRefused = () =>
@@ -108,15 +120,13 @@ export const customerResolvers: DomainResolvers = {
   },
   Mutation: {
     generateCustomerToken: (_source: unknown, { email, password }: { email: string; password: string }, context: ShopContext) => {
-      const log = sentVariable(context, 'log');
-      if (typeof log !== 'string' || !SIGN_IN_LOG.test(log)) {
-        throw inputError('Não foi possível confirmar que você não é um robô. Tente novamente.');
-      }
+      ensureVerified(context);
       const customer = customerOfEmail(context.store.state.customers, email);
       if (!customer || !passwordMatches(customer.password, password)) throw signInRefused();
       return { token: startCustomerSession(context.store.state, customer.id) };
     },
     createCustomer: (_source: unknown, { input }: { input: CustomerCreateInput }, context: ShopContext) => {
+      ensureVerified(context);
       const book = context.store.state.customers;
       const customer = createdCustomer(book, input);
       book.customers.set(customer.id, customer);

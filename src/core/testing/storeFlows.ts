@@ -5,7 +5,10 @@ import { EActionStatus } from '@/state/conventions';
 import { customerRequest, customerSignInRequest } from '@/state/customer/actions';
 import { selectCustomerActionStatus, selectCustomerSignInActionStatus } from '@/state/customer/selectors';
 
+import { settings } from '@/core/settings';
+
 import { SEEDED_CUSTOMERS } from '../../../local-shop/data/handles';
+import { sendRequest } from '../../../local-shop/testing';
 import type { TestApp, TestAppOptions, TestDevice } from './testApp';
 import { createTestDevice, launchTestApp } from './testApp';
 import type { TestShop } from './testShop';
@@ -74,9 +77,22 @@ export async function succeed<State>(
   return state;
 }
 
+/** A fresh token of the verification widget for the site key, as a challenge hands it over. */
+export async function widgetToken(siteKey: string = settings.TOKEN_RECAPTCHA): Promise<string> {
+  const answer = await sendRequest(`${settings.RECAPTCHA_DOMAIN}/recaptcha/api/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ sitekey: siteKey }),
+  });
+  const { token } = JSON.parse(answer.text) as { token?: string };
+  if (!token) throw new Error(`The verification widget gave no token: ${answer.text}`);
+  return token;
+}
+
 /** Signs the customer in with a token of the verification widget, as the sign-in screen does. */
-export function signIn(store: FlowStore, credentials: Credentials = demo) {
-  return succeed(store, customerSignInRequest({ ...credentials, tokenRecaptcha: 'token-of-widget' }), selectCustomerSignInActionStatus);
+export async function signIn(store: FlowStore, credentials: Credentials = demo) {
+  const tokenRecaptcha = await widgetToken();
+  return succeed(store, customerSignInRequest({ ...credentials, tokenRecaptcha }), selectCustomerSignInActionStatus);
 }
 
 /** Signs the demo customer in and loads the customer, as the sign-in screen does. */

@@ -1,5 +1,6 @@
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
 
+import { CUSTOMER_HEADER_OPTIONS, CUSTOMER_SERVICE_HEADER_OPTIONS, ONBOARDING_HEADER_OPTIONS } from './header/customerHeaderOptions';
 import { TAB_HEADER_OPTIONS } from './header/headerOptions';
 import { lazyScreen } from './lazyScreen';
 
@@ -33,6 +34,17 @@ const CategoriesSubScreen = lazyScreen(() =>
   import('@/screens/catalogue/CategoriesSub/CategoriesSubScreen').then((module) => module.CategoriesSubScreen),
 );
 const FavoriteScreen = lazyScreen(() => import('@/screens/catalogue/Favorite/FavoriteScreen').then((module) => module.FavoriteScreen));
+const SingInScreen = lazyScreen(() => import('@/screens/customer/SignIn/SingInScreen').then((module) => module.SingInScreen));
+const CustomerCreateAccountScreen = lazyScreen(() =>
+  import('@/screens/customer/CreateAccount/CustomerCreateAccountScreen').then((module) => module.CustomerCreateAccountScreen),
+);
+const CustomerRecoverPasswordScreen = lazyScreen(() =>
+  import('@/screens/customer/RecoverPassword/CustomerRecoverPasswordScreen').then((module) => module.CustomerRecoverPasswordScreen),
+);
+const CustomerScreen = lazyScreen(() => import('@/screens/customer/Customer/CustomerScreen').then((module) => module.CustomerScreen));
+const CustomerServiceScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerService/CustomerServiceScreen').then((module) => module.CustomerServiceScreen),
+);
 const SearchCategoriesAndProductsModals = lazyScreen(() =>
   import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
     (module) => module.SearchCategoriesAndProductsModals,
@@ -73,13 +85,20 @@ export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [
 ];
 
 /** The customer tab while nobody is signed in. */
-export const CUSTOMER_SCREENS_ONBOARDING_STACK: readonly ScreenEntry<CustomerOnboardingStackParamList>[] = [];
+export const CUSTOMER_SCREENS_ONBOARDING_STACK: readonly ScreenEntry<CustomerOnboardingStackParamList>[] = [
+  { name: 'CustomerLogin', component: SingInScreen, options: ONBOARDING_HEADER_OPTIONS },
+  { name: 'CustomerCreateAccount', component: CustomerCreateAccountScreen, options: ONBOARDING_HEADER_OPTIONS },
+  { name: 'CustomerRecoverPassword', component: CustomerRecoverPasswordScreen, options: ONBOARDING_HEADER_OPTIONS },
+];
 
 /** The customer tab of a signed-in customer. */
-export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList>[] = [];
+export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList>[] = [
+  { name: 'Customer', component: CustomerScreen, options: CUSTOMER_HEADER_OPTIONS },
+];
 
 /** Routes pushed over the whole tab navigator, bar included. */
 export const MODALS: readonly ScreenEntry<Omit<RootStackParamList, 'TabNavigator'>>[] = [
   { name: 'SearchCategoriesAndProducts', component: SearchCategoriesAndProductsModals },
   { name: 'ListProducts', component: ListProductsScreen, options: TAB_HEADER_OPTIONS },
+  { name: 'CustomerService', component: CustomerServiceScreen, options: CUSTOMER_SERVICE_HEADER_OPTIONS },
 ];

@@ -112,3 +112,25 @@ export const GET_SEARCH_CATEGORIES_AND_PRODUCTS = gql`
     }
   }
 `;
+
+export const GET_APPLICATION_URL_RESOLVER = gql`
+  query GetUrlResolver($url: String!) {
+    urlResolver(url: $url) {
+      id
+      relative_url
+      redirectCode
+      type
+    }
+  }
+`;
+
+export const GET_CMS_PAGE = gql`
+  query GetCmsPage($id: Int!) {
+    cmsPage(id: $id) {
+      content_heading
+      identifier
+      page_layout
+      content
+    }
+  }
+`;

@@ -48,7 +48,9 @@ export const customerSignInSuccess = (token: string) => action(T.CUSTOMER_SIGNIN
 export const customerSignInFailure = failureActionCreator(T.CUSTOMER_SIGNIN_FAILURE);
 export const customerSignInClean = () => action(T.CUSTOMER_SIGNIN_CLEAN);
 
-export const customerCreateRequest = (form: CustomerCreateForm) => action(T.CUSTOMER_CREATE_REQUEST, { ...form });
+/** The form and the token the account-creation widget returned. */
+export const customerCreateRequest = (form: CustomerCreateForm, tokenRecaptcha: string) =>
+  action(T.CUSTOMER_CREATE_REQUEST, { ...form, tokenRecaptcha });
 export const customerCreateSuccess = (customer: CustomerProfile) => action(T.CUSTOMER_CREATE_SUCCESS, { customer });
 export const customerCreateFailure = failureActionCreator(T.CUSTOMER_CREATE_FAILURE);
 

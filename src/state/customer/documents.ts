@@ -51,7 +51,8 @@ export const GENERATE_CUSTOMER_TOKEN: TypedDocumentNode<
 
 export const CUSTOMER_CREATE: TypedDocumentNode<
   { createCustomer?: { customer?: CustomerProfile | null } | null },
-  CustomerCreateForm & { is_subscribed: boolean }
+  // `log` is not declared by the document; the client sends it all the same.
+  CustomerCreateForm & { is_subscribed: boolean; log: string }
 > = gql`
   mutation CreateCustomer(
     $firstname: String!

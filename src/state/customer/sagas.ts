@@ -52,8 +52,8 @@ const pushNotification = new PushNotificationConfig();
 
 const customerEndpoint = () => ({ client: CLIENT_OPERATION_URL.CUSTOMER });
 
-/** The verification token as the shop reads it from the sign-in's extra variable. */
-const signInLogOf = (tokenRecaptcha: string) => `log---${tokenRecaptcha}---log`;
+/** The verification token as the shop reads it from the extra variable of sign-in and account creation. */
+const verificationLogOf = (tokenRecaptcha: string) => `log---${tokenRecaptcha}---log`;
 
 // A missing part of an answer ends the run as a failure, never as a success without its data.
 function required<Value>(value: Value | null | undefined, what: string): Value {
@@ -85,7 +85,7 @@ export function* customerSignInRequestSagas(context: TaskContext, { payload }: R
     const { data } = yield* call(() =>
       client.mutate({
         mutation: GENERATE_CUSTOMER_TOKEN,
-        variables: { email: payload.email, password: payload.password, log: signInLogOf(payload.tokenRecaptcha) },
+        variables: { email: payload.email, password: payload.password, log: verificationLogOf(payload.tokenRecaptcha) },
         context: customerEndpoint(),
       }),
     );
@@ -100,8 +100,13 @@ export function* customerSignInRequestSagas(context: TaskContext, { payload }: R
 export function* customerCreateRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerCreateRequest>) {
   try {
     const client = context.httpClient.createGraphqlClient();
+    const { tokenRecaptcha, ...form } = payload;
     const { data } = yield* call(() =>
-      client.mutate({ mutation: CUSTOMER_CREATE, variables: { ...payload, is_subscribed: true }, context: customerEndpoint() }),
+      client.mutate({
+        mutation: CUSTOMER_CREATE,
+        variables: { ...form, is_subscribed: true, log: verificationLogOf(tokenRecaptcha) },
+        context: customerEndpoint(),
+      }),
     );
     yield* put(customerCreateSuccess(required(data?.createCustomer?.customer, 'the created customer')));
   } catch (error) {

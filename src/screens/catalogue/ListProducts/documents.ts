@@ -3,17 +3,6 @@ import { FRAGMENT_PRODUCT_ITEM } from '@/state/products/documents';
 
 const { gql } = GraphqlClientConfig();
 
-export const GET_APPLICATION_URL_RESOLVER = gql`
-  query GetUrlResolver($url: String!) {
-    urlResolver(url: $url) {
-      id
-      relative_url
-      redirectCode
-      type
-    }
-  }
-`;
-
 export const GET_APPLICATION_MARCA = gql`
   query getMarca($url_key: String!) {
     marcas(url_key: $url_key) {
@@ -32,17 +21,6 @@ export const GET_APPLICATION_PRODUCT_SKU_BY_URL_KEY = gql`
       items {
         sku
       }
-    }
-  }
-`;
-
-export const GET_CMS_PAGE = gql`
-  query GetCmsPage($id: Int!) {
-    cmsPage(id: $id) {
-      content_heading
-      identifier
-      page_layout
-      content
     }
   }
 `;

@@ -3,7 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { NativeMonitor } from '@/core/platform/monitor';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 
-import { GET_APPLICATION_MARCA, GET_APPLICATION_PRODUCT_SKU_BY_URL_KEY, GET_APPLICATION_URL_RESOLVER } from './documents';
+import { GET_APPLICATION_URL_RESOLVER } from '@/screens/catalogue/documents';
+
+import { GET_APPLICATION_MARCA, GET_APPLICATION_PRODUCT_SKU_BY_URL_KEY } from './documents';
 import { EUrlRewrite } from './EUrlRewrite';
 import type { ListingRecord, MarcaAnswer, ProductSkuAnswer, UrlResolverAnswer } from './listingRecords';
 import { classifyListUrl } from './listUrl';

@@ -2,7 +2,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { call, put } from 'typed-redux-saga';
 
 import { CLIENT_OPERATION_URL, GraphqlClientConfig } from '@/core/graphql';
-import { demo, setUpTestShop, until, wait } from '@/core/testing/storeFlows';
+import { demo, setUpTestShop, until, wait, widgetToken } from '@/core/testing/storeFlows';
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
 import type { ActionsOf, ActionStatus, TaskContext } from '@/state/conventions';
 import {
@@ -127,7 +127,7 @@ async function signedInToken(): Promise<string> {
     .createGraphqlClient()
     .mutate({
       mutation: SIGN_IN,
-      variables: { ...demo, log: 'log---test---log' },
+      variables: { ...demo, log: `log---${await widgetToken()}---log` },
       context: { client: CLIENT_OPERATION_URL.CUSTOMER },
     });
   return (data as { generateCustomerToken: { token: string } }).generateCustomerToken.token;

@@ -1,7 +1,7 @@
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
 import { pushFakeDevice } from '@/core/platform/push/fake';
 import { restartRecorder } from '@/core/platform/restart/fake';
-import { demo, eventually, outcomeOf, until, wait } from '@/core/testing/storeFlows';
+import { demo, eventually, outcomeOf, until, wait, widgetToken } from '@/core/testing/storeFlows';
 import { addressRequest } from '@/state/address/actions';
 import { selectAddress, selectAddressActionStatus } from '@/state/address/selectors';
 import { EActionStatus } from '@/state/conventions';
@@ -14,6 +14,7 @@ import {
   customerRecoverPasswordRequest,
   customerRequest,
   customerSetDeviceIdRequest,
+  customerSignInClean,
   customerSignInRequest,
   customerUpdateRequest,
 } from '../actions';
@@ -46,6 +47,14 @@ const newAccount: CustomerCreateForm = {
   rg: '5566778',
 };
 
+const VERIFICATION_REFUSED = 'Não foi possível confirmar que você não é um robô. Tente novamente.';
+
+// Tasks behind the verification widget take a fresh token for each run.
+let freshToken = '';
+const takeToken = async () => {
+  freshToken = await widgetToken();
+};
+
 const TASKS: TaskCase[] = [
   {
     task: 'the customer load',
@@ -64,7 +73,8 @@ const TASKS: TaskCase[] = [
     task: 'the sign-in',
     operationName: 'GenerateCustomerToken',
     signedIn: false,
-    request: () => customerSignInRequest({ ...demo, tokenRecaptcha: 'token-of-widget' }),
+    setUp: takeToken,
+    request: () => customerSignInRequest({ ...demo, tokenRecaptcha: freshToken }),
     status: selectCustomerSignInActionStatus,
     stored: (state) => expect(selectCustomerToken(state)).toEqual(expect.any(String)),
   },
@@ -72,7 +82,8 @@ const TASKS: TaskCase[] = [
     task: 'the account creation',
     operationName: 'CreateCustomer',
     signedIn: false,
-    request: () => customerCreateRequest(newAccount),
+    setUp: takeToken,
+    request: () => customerCreateRequest(newAccount, freshToken),
     status: selectCustomerCreateActionStatus,
     stored: (state) => {
       expect(selectCustomer(state)).toMatchObject({ email: newAccount.email, taxvat: newAccount.taxvat, is_subscribed: true });
@@ -125,27 +136,41 @@ describeTaskOutcomes(flows, TASKS);
 
 describe('sign-in', () => {
   it('wraps the verification token in the markers of the extra variable, and the load that follows stores the customer', async () => {
-    await outcomeOf(flows.store, customerSignInRequest({ ...demo, tokenRecaptcha: 'abc.DEF-123' }), selectCustomerSignInActionStatus);
+    const token = await widgetToken();
+    await outcomeOf(flows.store, customerSignInRequest({ ...demo, tokenRecaptcha: token }), selectCustomerSignInActionStatus);
     const state = await outcomeOf(flows.store, customerRequest(), selectCustomerActionStatus);
     const [signIn, load] = await flows.shop.log();
-    expect(signIn.variables).toEqual({ email: demo.email, password: demo.password, log: 'log---abc.DEF-123---log' });
+    expect(signIn.variables).toEqual({ email: demo.email, password: demo.password, log: `log---${token}---log` });
     expect(load.headers.authorization).toBe(`Bearer ${selectCustomerToken(state)}`);
     expect(selectCustomer(state)).toMatchObject({ email: demo.email, firstname: 'Marina' });
   });
 
-  it('is refused by the shop without a verification token', async () => {
-    const state = await outcomeOf(flows.store, customerSignInRequest({ ...demo, tokenRecaptcha: '' }), selectCustomerSignInActionStatus);
-    expect((await flows.shop.log())[0].variables).toMatchObject({ log: 'log------log' });
-    expect(selectCustomerSignInActionStatus(state)?.type).toBe(EActionStatus.failure);
-    expect(selectCustomerToken(state)).toBeUndefined();
+  it.each([
+    ['a missing token', async () => ''],
+    ['a made-up token', async () => '03AinventadoPeloRobo'],
+    [
+      'a token used before',
+      async () => {
+        const token = await widgetToken();
+        await outcomeOf(flows.store, customerSignInRequest({ ...demo, tokenRecaptcha: token }), selectCustomerSignInActionStatus);
+        flows.store.dispatch(customerSignInClean());
+        return token;
+      },
+    ],
+  ])('is refused by the shop with its message for %s', async (_case, tokenOf) => {
+    const tokenRecaptcha = await tokenOf();
+    const state = await outcomeOf(flows.store, customerSignInRequest({ ...demo, tokenRecaptcha }), selectCustomerSignInActionStatus);
+    expect(selectCustomerSignInActionStatus(state)).toEqual({ type: EActionStatus.failure, message: VERIFICATION_REFUSED });
+    expect(selectCustomerToken(state)).toBeFalsy();
   });
 
   it('keeps only the newest of two attempts: an older answer arriving later is dropped', async () => {
     const other = { email: customerWithoutAddresses.email, password: customerWithoutAddresses.password };
     await flows.shop.fault({ operationName: 'GenerateCustomerToken', delayMs: 400 });
-    flows.store.dispatch(customerSignInRequest({ ...other, tokenRecaptcha: 'first' }));
+    const [first, second] = [await widgetToken(), await widgetToken()];
+    flows.store.dispatch(customerSignInRequest({ ...other, tokenRecaptcha: first }));
     await until(flows.store, (state) => selectCustomerSignInActionStatus(state)?.type === EActionStatus.waiting);
-    await outcomeOf(flows.store, customerSignInRequest({ ...demo, tokenRecaptcha: 'second' }), selectCustomerSignInActionStatus);
+    await outcomeOf(flows.store, customerSignInRequest({ ...demo, tokenRecaptcha: second }), selectCustomerSignInActionStatus);
     await wait(600);
     expect((await flows.shop.log()).filter((entry) => entry.operationName === 'GenerateCustomerToken')).toHaveLength(2);
     // The stored token is the newer attempt's: it opens the demo customer's address book.
@@ -180,8 +205,13 @@ describe('customer load', () => {
 
 describe('account creation', () => {
   it('always subscribes to the newsletter and lets the new customer sign in', async () => {
-    await outcomeOf(flows.store, customerCreateRequest({ ...newAccount, is_subscribed: false }), selectCustomerCreateActionStatus);
-    expect((await flows.shop.log())[0].variables).toMatchObject({ is_subscribed: true, taxvat: newAccount.taxvat });
+    const token = await widgetToken();
+    await outcomeOf(flows.store, customerCreateRequest({ ...newAccount, is_subscribed: false }, token), selectCustomerCreateActionStatus);
+    expect((await flows.shop.log())[0].variables).toMatchObject({
+      is_subscribed: true,
+      taxvat: newAccount.taxvat,
+      log: `log---${token}---log`,
+    });
     await flows.signIn({ email: newAccount.email, password: newAccount.password });
   });
 
@@ -192,9 +222,22 @@ describe('account creation', () => {
     ['a short password', { password: '12345' }, 'A senha deve ter no mínimo 6 caracteres.'],
     ['a malformed e-mail', { email: 'bruno@' }, '"bruno@" não é um endereço de e-mail válido.'],
   ])('is refused for %s with the shop message', async (_case, change, message) => {
-    const state = await outcomeOf(flows.store, customerCreateRequest({ ...newAccount, ...change }), selectCustomerCreateActionStatus);
+    const request = customerCreateRequest({ ...newAccount, ...change }, await widgetToken());
+    const state = await outcomeOf(flows.store, request, selectCustomerCreateActionStatus);
     expect(selectCustomerCreateActionStatus(state)).toEqual({ type: EActionStatus.failure, message });
     expect(selectCustomer(state)).toBeUndefined();
+  });
+
+  it('is refused without a token of its own widget, and creates nothing', async () => {
+    const state = await outcomeOf(flows.store, customerCreateRequest(newAccount, '03AinventadoPeloRobo'), selectCustomerCreateActionStatus);
+    expect(selectCustomerCreateActionStatus(state)).toEqual({ type: EActionStatus.failure, message: VERIFICATION_REFUSED });
+    await flows.signIn(demo);
+    const signIn = await outcomeOf(
+      flows.store,
+      customerSignInRequest({ email: newAccount.email, password: newAccount.password, tokenRecaptcha: await widgetToken() }),
+      selectCustomerSignInActionStatus,
+    );
+    expect(selectCustomerSignInActionStatus(signIn)?.type).toBe(EActionStatus.failure);
   });
 });
 
@@ -263,7 +306,11 @@ describe('account deletion', () => {
     restartRecorder.reset();
     const state = await outcomeOf(flows.store, addressRequest(), selectAddressActionStatus);
     expect(selectCustomerToken(state)).toBeNull();
-    const again = await outcomeOf(flows.store, customerSignInRequest({ ...owner, tokenRecaptcha: 't' }), selectCustomerSignInActionStatus);
+    const again = await outcomeOf(
+      flows.store,
+      customerSignInRequest({ ...owner, tokenRecaptcha: await widgetToken() }),
+      selectCustomerSignInActionStatus,
+    );
     expect(selectCustomerSignInActionStatus(again)?.type).toBe(EActionStatus.failure);
     // The shop's refusal of the old token restarts the app; waiting for it keeps its timer inside this test.
     await eventually(() => restartRecorder.calls.length === 1);

@@ -131,8 +131,8 @@ describe('customer creators', () => {
     const credentials = { email: 'a@example.com', password: 'secret1', tokenRecaptcha: 't', remember: true };
     expect(customerSignInRequest(credentials).payload).toStrictEqual({ email: 'a@example.com', password: 'secret1', tokenRecaptcha: 't' });
     const form = { firstname: 'A', lastname: 'B', email: 'a@example.com', password: 'secret1', taxvat: '52998224725' };
-    const created = customerCreateRequest(form);
-    expect(created.payload).toEqual(form);
+    const created = customerCreateRequest(form, 'token');
+    expect(created.payload).toEqual({ ...form, tokenRecaptcha: 'token' });
     expect(created.payload).not.toBe(form);
   });
 

@@ -1,5 +1,5 @@
 import { monitorRecorder } from '@/core/platform/monitor/fake';
-import { demo, outcomeOf } from '@/core/testing/storeFlows';
+import { demo, outcomeOf, widgetToken } from '@/core/testing/storeFlows';
 import { quitTestApp } from '@/core/testing/testApp';
 import { selectAddress } from '@/state/address/selectors';
 import { EActionStatus } from '@/state/conventions';
@@ -39,7 +39,10 @@ describe('a signed-in session on the device', () => {
     await outcomeOf(store, customerDeleteAccountRequest('wrong-password'), selectCustomerDeleteAccountActionStatus);
     await outcomeOf(
       store,
-      customerCreateRequest({ firstname: 'A', lastname: 'B', email: demo.email, password: CREATE_PASSWORD, taxvat: '26413587008' }),
+      customerCreateRequest(
+        { firstname: 'A', lastname: 'B', email: demo.email, password: CREATE_PASSWORD, taxvat: '26413587008' },
+        await widgetToken(),
+      ),
       selectCustomerCreateActionStatus,
     );
     const before = store.getState();

@@ -1,0 +1,47 @@
+import type { HTMLElementModelRecord, MixedStyleRecord, RenderersProps } from '@native-html/render';
+import { RenderHTML } from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { openSafeUrl } from '@/core/utils/safeUrl';
+
+/** Tags whose content never shows: code, embedded pages and players, and forms that would post elsewhere. */
+export const IGNORED_HTML_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'video', 'audio'];
+
+export type HtmlContentProps = {
+  /** HTML from the shop service. */
+  html: string;
+  /** The width the HTML is laid out in; the window's width when not given. */
+  contentWidth?: number;
+  customHTMLElementModels?: HTMLElementModelRecord;
+  tagsStyles?: MixedStyleRecord;
+  baseStyle?: MixedStyleRecord[string];
+};
+
+// A link is opened outside the app only when its address is safe to open.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openSafeUrl(href) },
+};
+
+/** HTML of the shop service drawn with native views, never in a web view. */
+export const HtmlContent = memo(function HtmlContent({
+  html,
+  contentWidth,
+  customHTMLElementModels,
+  tagsStyles,
+  baseStyle,
+}: HtmlContentProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? width}
+      customHTMLElementModels={customHTMLElementModels}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      ignoredDomTags={IGNORED_HTML_TAGS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+});
