@@ -7,16 +7,13 @@ export const GATEWAY_TEST_CARDS = [
 ] as const;
 
 /**
- * The holder names with which the gateway's test environment decides a payment, as its documentation lists
- * them: "APRO" pays, the others refuse for their reason, "CONT" leaves the payment waiting for the issuer's
- * 3-D Secure challenge. Any other name pays.
+ * The holder names with which the gateway's test environment refuses a payment, each for its reason, as
+ * its documentation lists them; "APRO" and any other name pay.
  */
-export const GATEWAY_TEST_HOLDERS = {
-  APRO: { status: 'approved' },
-  CONT: { status: 'in_process' },
-  OTHE: { status: 'rejected', message: 'Pagamento recusado pelo emissor do cartão.' },
-  CALL: { status: 'rejected', message: 'Pagamento recusado: autorize o pagamento com o emissor do cartão.' },
-  FUND: { status: 'rejected', message: 'Pagamento recusado: o cartão não tem limite suficiente.' },
-  SECU: { status: 'rejected', message: 'Pagamento recusado: código de segurança inválido.' },
-  EXPI: { status: 'rejected', message: 'Pagamento recusado: data de validade inválida.' },
+export const GATEWAY_REFUSING_HOLDERS = {
+  OTHE: 'Pagamento recusado pelo emissor do cartão.',
+  CALL: 'Pagamento recusado: autorize o pagamento com o emissor do cartão.',
+  FUND: 'Pagamento recusado: o cartão não tem limite suficiente.',
+  SECU: 'Pagamento recusado: código de segurança inválido.',
+  EXPI: 'Pagamento recusado: data de validade inválida.',
 } as const;
