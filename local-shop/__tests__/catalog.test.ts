@@ -194,11 +194,11 @@ describe('URL resolution', () => {
 describe('installments', () => {
   it.each([
     [
-      '549,90 in twelve',
+      '549,90 in twelve, the left-over cents on the first installment',
       54_990,
       54_990,
       12,
-      ['1x de R$ 522,40 com 5% de desconto', '2x de R$ 274,95 sem juros', '12x de R$ 45,83 sem juros'],
+      ['1x de R$ 522,40 com 5% de desconto', '2x de R$ 274,95 sem juros', '1x de R$ 45,88 + 11x de R$ 45,82 sem juros'],
     ],
     [
       '30,00, never below R$ 10,00 each',
@@ -218,6 +218,20 @@ describe('installments', () => {
     const options = installmentOptions(subtotal, total, max).map((option) => option.label);
     expect(options).toEqual(expect.arrayContaining(labels));
     expect(options[options.length - 1]).toBe(labels[labels.length - 1]);
+  });
+
+  it.each([
+    [54_990, 54_990],
+    [99_999, 104_999],
+    [1_234_567, 1_240_000],
+  ])('lets the installments of %s cents add up to the total to the cent', (products, total) => {
+    for (const option of installmentOptions(products, total)) {
+      const cents = Math.round(option.installment_value * 100);
+      const first = option.label.match(/^1x de R\$ ([\d.]+),(\d\d) \+/);
+      const firstCents = first ? Number(first[1].replace(/\./g, '') + first[2]) : cents;
+      expect(firstCents + cents * (option.installments - 1)).toBe(Math.round(option.subtotal * 100));
+      expect(Math.round((option.subtotal + option.discount_value) * 100)).toBe(total);
+    }
   });
 
   it.each([0, 13, 1.5])('refuses %s installments at most', (max) => {

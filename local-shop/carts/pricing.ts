@@ -1,5 +1,6 @@
 import type { Catalog, CatalogProduct } from '../catalog/catalog';
 import type { ShopAddress } from '../customers/book';
+import { singlePaymentDiscountCents } from '../catalog/installments';
 import type { CouponSeed } from '../data/coupons';
 import { COUPONS } from '../data/coupons';
 import type { ShippingMethodSeed } from '../data/shippingMethods';
@@ -50,7 +51,13 @@ export interface CartTotals {
   coupon: CouponSeed | null;
   discountCents: number;
   shipping: ShippingOption | null;
-  /** Products less the discount plus shipping. */
+  /** Products less the coupon's discount: what the card's single-payment discount is taken from. */
+  productsCents: number;
+  /** Products less the coupon's discount plus shipping: what a card pays in installments. */
+  cardBaseCents: number;
+  /** The single-payment discount of a card payment set to one installment. */
+  installmentDiscountCents: number;
+  /** What the order costs with the payment chosen: the card base less the single-payment discount. */
   grandTotalCents: number;
 }
 
@@ -73,11 +80,17 @@ export function cartTotals(catalog: Catalog, cart: ShopCart): CartTotals {
         (option) => option.available && option.method.carrierCode === chosen.carrierCode && option.method.methodCode === chosen.methodCode,
       )) ||
     null;
+  const productsCents = subtotalCents - discountCents;
+  const cardBaseCents = productsCents + (shipping?.amountCents ?? 0);
+  const installmentDiscountCents = cart.payment?.card?.installments === 1 ? singlePaymentDiscountCents(productsCents) : 0;
   return {
     subtotalCents,
     coupon,
     discountCents,
     shipping,
-    grandTotalCents: subtotalCents - discountCents + (shipping?.amountCents ?? 0),
+    productsCents,
+    cardBaseCents,
+    installmentDiscountCents,
+    grandTotalCents: cardBaseCents - installmentDiscountCents,
   };
 }

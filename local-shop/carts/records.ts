@@ -71,7 +71,6 @@ function lineRecord(context: ShopContext, line: ShopCartLine) {
 /** The cart as the service answers it; every part is computed from the cart's current state. */
 export function cartRecord(context: ShopContext, cart: ShopCart) {
   const totals = cartTotals(context.store.state.catalog, cart);
-  const productsCents = totals.subtotalCents - totals.discountCents;
   const customer = cart.customerId === null ? undefined : context.store.state.customers.customers.get(cart.customerId);
   const selected = totals.shipping;
   return {
@@ -79,7 +78,7 @@ export function cartRecord(context: ShopContext, cart: ShopCart) {
     email: customer?.email ?? null,
     total_quantity: cart.lines.reduce((sum, line) => sum + line.quantity, 0),
     items: cart.lines.map((line) => lineRecord(context, line)),
-    installments: totals.grandTotalCents > 0 ? installmentOptions(productsCents, totals.grandTotalCents) : [],
+    installments: totals.cardBaseCents > 0 ? installmentOptions(totals.productsCents, totals.cardBaseCents) : [],
     billing_address: cart.billingAddress && cartAddressRecord(cart.billingAddress),
     shipping_addresses: cart.shippingAddress
       ? [
@@ -101,10 +100,10 @@ export function cartRecord(context: ShopContext, cart: ShopCart) {
     applied_coupons: totals.coupon ? [{ code: totals.coupon.code }] : [],
     prices: {
       grand_total: money(totals.grandTotalCents),
-      installment_discount: money(0),
+      installment_discount: money(totals.installmentDiscountCents),
       discounts: totals.coupon ? [{ amount: money(totals.discountCents), label: `Cupom ${totals.coupon.code}` }] : [],
       subtotal_excluding_tax: money(totals.subtotalCents),
-      subtotal_with_discount_excluding_tax: money(productsCents),
+      subtotal_with_discount_excluding_tax: money(totals.productsCents),
       subtotal_including_tax: money(totals.subtotalCents),
       applied_taxes: [],
       shipping_value: { ...money(selected?.amountCents ?? 0), label: selected?.method.methodTitle ?? null },

@@ -79,7 +79,13 @@ export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): Sho
       : [{ status: 'new', at: placedAt }],
     items: cart.lines.map((line) => orderItemOf(state.catalog, productOfLine(state.catalog, line), line.quantity, line.selections)),
     subtotalCents: totals.subtotalCents,
-    discounts: totals.coupon ? [{ label: `Cupom ${totals.coupon.code}`, amountCents: totals.discountCents }] : [],
+    // The order's lines add up to its total: the single card payment's discount is one of them.
+    discounts: [
+      ...(totals.coupon ? [{ label: `Cupom ${totals.coupon.code}`, amountCents: totals.discountCents }] : []),
+      ...(totals.installmentDiscountCents > 0
+        ? [{ label: 'Desconto à vista no cartão', amountCents: totals.installmentDiscountCents }]
+        : []),
+    ],
     shippingCents: totals.shipping.amountCents,
     grandTotalCents: totals.grandTotalCents,
     shippingMethod: `${method.carrierTitle} - ${method.methodTitle}`,

@@ -14,7 +14,8 @@ import type { DomainResolvers } from './types';
 
 function amountInCents(amount: number, name: string): number {
   if (!Number.isFinite(amount) || amount < 0) throw shopError(ERROR_CATEGORY.input, `"${name}" must be a positive amount.`);
-  return Math.round(amount * 100);
+  // Reais to cents half up, past the noise of binary fractions (1.005 is 100.49999... cents).
+  return Math.round(Number((amount * 100).toPrecision(12)));
 }
 
 const cartOutput = (context: ShopContext, cart: ShopCart) => ({ cart: cartRecord(context, cart) });

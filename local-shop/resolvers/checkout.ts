@@ -2,7 +2,7 @@ import { cartOfRequest } from '../carts/access';
 import type { CardPayment, ShopCart } from '../carts/book';
 import { cartTotals, shippingOptions } from '../carts/pricing';
 import { cartRecord } from '../carts/records';
-import { installmentOptions } from '../catalog/installments';
+import { optionOfInstallments, singlePaymentDiscountCents } from '../catalog/installments';
 import type { ShopContext } from '../context';
 import { signedInCustomer } from '../customers/account';
 import type { ShopAddress } from '../customers/book';
@@ -49,19 +49,21 @@ function cardPayment(context: ShopContext, cart: ShopCart, card: CardInput | nul
   const issued = context.store.state.cardTokens.get(token);
   if (!issued || issued.expiresAt <= Date.now()) throw inputError('O token do cartão é inválido ou expirou.');
   const totals = cartTotals(context.store.state.catalog, cart);
-  if (card?.total_amount !== cardAmountText(totals.grandTotalCents)) {
+  // The app sends the cart's total as it last saw it: with or without a single payment's discount set before.
+  const seen = [totals.cardBaseCents, totals.cardBaseCents - singlePaymentDiscountCents(totals.productsCents)];
+  if (!seen.some((cents) => card?.total_amount === cardAmountText(cents))) {
     throw inputError('O valor do pagamento não confere com o total do pedido.');
   }
-  const installments = Number(card.installments);
-  const offered = installmentOptions(totals.subtotalCents - totals.discountCents, totals.grandTotalCents);
-  if (!offered.some((option) => option.installments === installments)) throw inputError('Número de parcelas inválido.');
+  const installments = Number(card?.installments);
+  const option = optionOfInstallments(totals.productsCents, totals.cardBaseCents, installments);
+  if (!option) throw inputError('Número de parcelas inválido.');
   return {
     token,
     installments,
-    amountCents: totals.grandTotalCents,
-    brand: card.payment_method_id ?? '',
-    holderName: card.card_holder_name ?? issued.cardholderName,
-    documentNumber: card.doc_number ?? '',
+    amountCents: Math.round(option.subtotal * 100),
+    brand: card?.payment_method_id ?? '',
+    holderName: card?.card_holder_name ?? issued.cardholderName,
+    documentNumber: card?.doc_number ?? '',
   };
 }
 

@@ -1,9 +1,9 @@
-// `npm run bench` (from the package's root, as npm runs it): the home page, then the product lists, each with the
+// `npm run bench` (from the package's root, as npm runs it): the home page, the product lists, then the cart, each with the
 // options given (`npm run bench -- --runs 3 --port 4310`).
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-for (const script of ['home.js', 'lists.js']) {
+for (const script of ['home.js', 'lists.js', 'cart.js']) {
   const { status } = spawnSync(process.execPath, [path.join('scripts', 'bench', script), ...process.argv.slice(2)], { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
 }

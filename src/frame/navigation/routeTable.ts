@@ -1,7 +1,7 @@
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
 
 import { CUSTOMER_HEADER_OPTIONS, CUSTOMER_SERVICE_HEADER_OPTIONS, ONBOARDING_HEADER_OPTIONS } from './header/customerHeaderOptions';
-import { TAB_HEADER_OPTIONS } from './header/headerOptions';
+import { CART_HEADER_OPTIONS, TAB_HEADER_OPTIONS } from './header/headerOptions';
 import { lazyScreen } from './lazyScreen';
 
 import type {
@@ -45,6 +45,7 @@ const CustomerScreen = lazyScreen(() => import('@/screens/customer/Customer/Cust
 const CustomerServiceScreen = lazyScreen(() =>
   import('@/screens/customer/CustomerService/CustomerServiceScreen').then((module) => module.CustomerServiceScreen),
 );
+const CartScreen = lazyScreen(() => import('@/screens/checkout/Cart/CartScreen').then((module) => module.CartScreen));
 const SearchCategoriesAndProductsModals = lazyScreen(() =>
   import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
     (module) => module.SearchCategoriesAndProductsModals,
@@ -78,10 +79,11 @@ const CartReviewOrderScreen = lazyScreen(() =>
 );
 
 export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [
-  { name: 'CartDeliveryAddress', component: CartDeliveryAddressScreen },
-  { name: 'CartPayment', component: CartPaymentScreen },
+  { name: 'Cart', component: CartScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CartDeliveryAddress', component: CartDeliveryAddressScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CartPayment', component: CartPaymentScreen, options: CART_HEADER_OPTIONS },
   { name: 'CartPaymentCreditCard', component: CartPaymentCreditCardScreen },
-  { name: 'CartReviewOrder', component: CartReviewOrderScreen },
+  { name: 'CartReviewOrder', component: CartReviewOrderScreen, options: CART_HEADER_OPTIONS },
 ];
 
 /** The customer tab while nobody is signed in. */

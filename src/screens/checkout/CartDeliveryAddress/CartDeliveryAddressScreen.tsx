@@ -7,6 +7,7 @@ import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { verticalScale } from '@/frame/theme';
 import { RadioButton } from '@/screens/checkout/components/RadioButton';
+import { ResumeOrderCartContainer } from '@/screens/checkout/components/ResumeOrderCart/ResumeOrderCartContainer';
 import { ScreenProvider } from '@/screens/checkout/components/ScreenProvider/ScreenProvider';
 
 import type { AddressRow, MethodRow } from './deliveryRows';
@@ -105,7 +106,7 @@ export function CartDeliveryAddressScreen({ navigation }: AppScreenProps<'CartDe
             </ContainerCardDefaultMargin>
           </>
         ) : null}
-        {/* The order summary panel goes here once it is on main. */}
+        <ResumeOrderCartContainer />
         <ButtonComponent text="Continuar para pagamento" marginTop={verticalScale(10)} onPress={rules.onContinue} />
       </ScreenProvider>
       <ModalLoadingComponent isVisible={rules.isLoading} />

@@ -12,6 +12,7 @@ import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
 import { RadioButton } from '@/screens/checkout/components/RadioButton';
+import { ResumeOrderCartContainer } from '@/screens/checkout/components/ResumeOrderCart/ResumeOrderCartContainer';
 import { ScreenProvider } from '@/screens/checkout/components/ScreenProvider/ScreenProvider';
 import { EPaymentMethodInfo, EPaymentMethods, isOfferedPaymentMethod } from '@/state/payment/paymentMethods';
 
@@ -115,7 +116,7 @@ export function CartPaymentScreen({ navigation }: AppScreenProps<'CartPayment'>)
             />
           ))}
         </View>
-        {/* The order summary panel goes here once it is on main. */}
+        <ResumeOrderCartContainer />
         <ButtonComponent text="Continuar para revisão" marginTop={verticalScale(10)} onPress={rules.onNavigateForReviewOrder} />
       </ScreenProvider>
       <ModalLoadingComponent isVisible={rules.isLoading} />

@@ -10,6 +10,7 @@ import { ModalLoadingComponent } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
+import { ModalCartInstallments } from '@/screens/checkout/components/ModalCartInstallments/ModalCartInstallments';
 
 import { useCartPaymentCreditCardScreenRules } from './useCartPaymentCreditCardScreenRules';
 
@@ -103,7 +104,7 @@ export function CartPaymentCreditCardScreen({ navigation }: AppScreenProps<'Cart
               editable={editable}
             />
             <ViewMarginTop16 />
-            {/* The installment picker goes here once it is on main. */}
+            <ModalCartInstallments disabled={isLoading} />
             {rules.installmentError ? (
               <Text fontSize="size14" color="fourteenth" accessibilityRole="alert">
                 {rules.installmentError}

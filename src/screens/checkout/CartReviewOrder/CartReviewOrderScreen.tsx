@@ -8,7 +8,9 @@ import { ModalLoadingComponent } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { verticalScale } from '@/frame/theme';
+import { CardProductCartContainer } from '@/screens/checkout/components/CardProductCart/CardProductCartContainer';
 import { ERecaptchaHookType } from '@/screens/checkout/components/recaptcha/useRecaptchHook';
+import { ResumeOrderCartContainer } from '@/screens/checkout/components/ResumeOrderCart/ResumeOrderCartContainer';
 import { ScreenProvider } from '@/screens/checkout/components/ScreenProvider/ScreenProvider';
 import type { CartShippingAddress } from '@/state/cart/types';
 
@@ -108,8 +110,12 @@ export function CartReviewOrderScreen({ navigation }: AppScreenProps<'CartReview
           </ContainerCardDefault>
         </View>
         <SectionHead title="Produto(s)" top={22} />
-        <View style={styles.products}>{/* The editable cart line cards go here once they are on main. */}</View>
-        {/* The order summary panel goes here once it is on main. */}
+        <View style={styles.products}>
+          {(rules.storeCartItems ?? []).map((item) => (
+            <CardProductCartContainer key={item.id} data={item} />
+          ))}
+        </View>
+        <ResumeOrderCartContainer />
         <TermsOfSales accepted={rules.acceptTerms} onToggle={() => rules.setAcceptTerms((accepted) => !accepted)} />
         <ButtonComponent
           text="Finalizar agora"

@@ -107,7 +107,8 @@ describe('the card form', () => {
     expect(await logOf('SetPaymentMethodOnCart')).toEqual([]);
   });
 
-  it('asks for the installments when none is chosen, and sends nothing', async () => {
+  it('asks for the installments when none could be chosen, and sends nothing', async () => {
+    await shop.fault({ operationName: 'getCartInstallmentDiscount', category: 'graphql-input', times: 5 });
     await openCardForm({ installment: false });
     await typeCard();
     await user().press(screen.getByRole('button', { name: 'Salvar e continuar para revisão' }));

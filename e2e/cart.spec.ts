@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const SHOP = `http://localhost:${process.env.E2E_SHOP_PORT ?? 4010}`;
+
+/** Runs one cart operation on the shop as a guest, the way the product page would. */
+async function cartOperation(query: string, variables: Record<string, unknown>) {
+  const response = await fetch(`${SHOP}/api/cart`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Vendor: 'Tarvik', Authorization: 'Bearer ' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+/** A guest cart holding the products, saved on the browser as an earlier run would have left it. */
+async function openGuestCart(page: Page, lines: { sku: string; quantity: number }[]) {
+  const { cartId } = (await cartOperation('mutation createCart { cartId: createEmptyCart }', {})) as { cartId: string };
+  await cartOperation(
+    'mutation add($cartId: String!, $cartItems: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $cartItems) { cart { id } } }',
+    {
+      cartId,
+      cartItems: lines,
+    },
+  );
+  const saved = JSON.stringify({ cart: JSON.stringify({ cartId }), _persist: JSON.stringify({ version: 0, rehydrated: true }) });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    localStorage.setItem('persist:root', value);
+  }, saved);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  await expect(page.getByRole('heading', { name: 'Meus produtos' })).toBeVisible();
+}
+
+const cents = (text: string) => Number(text.replace(/[^\d,-]/g, '').replace(',', ''));
+
+/** The summary's amounts in cents, by row label. */
+async function summary(page: Page) {
+  const panel = page.getByTestId('cart-resume');
+  const value = async (label: string | RegExp) =>
+    cents((await panel.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').textContent()) ?? '');
+  return {
+    subtotal: await value('Subtotal'),
+    discount: await value('Desconto'),
+    total: await value('Total do pedido'),
+    pix: await value('no PIX com 15% desconto'),
+  };
+}
+
+const halfUp = (value: number) => Math.round(value);
+
+test('a guest edits the cart: a quantity, the coupon and its removal, an unknown coupon, a line removed', async ({ page, shop }) => {
+  await openGuestCart(page, [
+    { sku: 'GPU-1023', quantity: 1 },
+    { sku: 'MOU-1119', quantity: 1 },
+  ]);
+  await expect(page.getByTestId('cart-line')).toHaveCount(2);
+  const first = await summary(page);
+
+  // One more mouse: one request, and the subtotal grows by the mouse's unit price.
+  const mouseLine = page.getByTestId('cart-line').filter({ hasText: 'SKU: MOU-1119' });
+  const unit = cents(((await mouseLine.getByText(/^1 x /).textContent()) ?? '').replace(/^1 x /, ''));
+  await shop.clearLog();
+  await mouseLine.getByRole('button', { name: /^Aumentar a quantidade/ }).click();
+  await expect(mouseLine.getByText(/^2 x /)).toBeVisible();
+  await expect.poll(async () => (await summary(page)).subtotal).toBe(first.subtotal + unit);
+  const updates = (await shop.log()).filter((entry) => entry.operationName !== 'getCartInstallmentDiscount');
+  expect(updates.map((entry) => entry.operationName)).toEqual(['UpdateCartItems']);
+
+  // The coupon takes 10% of the products off the total and the Pix price.
+  const before = await summary(page);
+  await page.getByRole('textbox', { name: 'Cupom de desconto' }).fill('TARVIK10');
+  await page.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(page.getByText('TARVIK10', { exact: true })).toBeVisible();
+  const coupon = halfUp(before.subtotal / 10);
+  await expect.poll(async () => (await summary(page)).discount).toBe(coupon);
+  const withCoupon = await summary(page);
+  expect(withCoupon.total).toBe(before.total - coupon);
+  expect(withCoupon.pix).toBe(halfUp(((before.subtotal - coupon) * 85) / 100));
+
+  // Taking the coupon off brings the totals back.
+  await page.getByRole('button', { name: 'Remover o cupom TARVIK10' }).click();
+  await expect.poll(async () => (await summary(page)).discount).toBe(0);
+  expect((await summary(page)).total).toBe(before.total);
+
+  // An unknown coupon is refused with the coupon alert.
+  await page.getByRole('textbox', { name: 'Cupom de desconto' }).fill('NAOEXISTE');
+  await page.getByRole('button', { name: 'Aplicar' }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Opss, algo de errado.' });
+  await expect(alert.getByText('Não foi possível adicionar o cupom de desconto!', { exact: false })).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect.poll(async () => (await summary(page)).discount).toBe(0);
+
+  // Removing the graphics card leaves the mouse alone.
+  await page
+    .getByRole('button', { name: /^Remover .* do carrinho$/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('cart-line')).toHaveCount(1);
+  await expect.poll(async () => (await summary(page)).subtotal).toBe(2 * unit);
+});
+
+test('a guest at checkout reaches the sign-in screen', async ({ page }) => {
+  await openGuestCart(page, [{ sku: 'MOU-1119', quantity: 1 }]);
+  await page.getByRole('button', { name: 'Finalizar pedido' }).click();
+  await expect(page.getByRole('button', { name: 'Acessar conta' })).toBeVisible();
+});
+
+test('a refused quantity change keeps the line and shows one message', async ({ page, shop }) => {
+  await openGuestCart(page, [{ sku: 'MOU-1119', quantity: 1 }]);
+  await shop.fault({ operationName: 'UpdateCartItems', category: 'graphql-input' });
+  await page.getByRole('button', { name: /^Aumentar a quantidade/ }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.getByText('Não foi possível alterar a quantidade do produto!', { exact: false })).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByText(/^1 x /)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Aumentar a quantidade/ })).toBeEnabled();
+});
+
+test('emptying the cart shows the empty notice without the summary', async ({ page }) => {
+  await openGuestCart(page, [{ sku: 'MOU-1119', quantity: 1 }]);
+  await page.getByRole('button', { name: 'Limpar carrinho' }).click();
+  await expect(page.getByText('Nenhum produto no seu carrinho.')).toBeVisible();
+  await expect(page.getByText('Resumo')).toHaveCount(0);
+});

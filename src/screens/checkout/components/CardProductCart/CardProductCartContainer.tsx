@@ -1,0 +1,209 @@
+import { Image } from 'expo-image';
+import { memo, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NativeMonitor } from '@/core/platform/monitor';
+import { formatMoney } from '@/core/utils/money';
+import type { IconName } from '@/frame/kit/icon';
+import { Icon } from '@/frame/kit/icon';
+import { Text } from '@/frame/kit/text';
+import { getColor, heightWidth, horizontalScale, verticalScale, windowWidth } from '@/frame/theme';
+import type { ModalClassicHandle } from '@/frame/shell/modal/ModalClassic';
+import { ModalClassic } from '@/frame/shell/modal/ModalClassic';
+import type { CartItemInterface } from '@/state/cart/types';
+
+import { useCardProductCartRules } from './useCardProductCartRules';
+
+type StepButtonProps = { icon: IconName; label: string; spinning: boolean; disabled: boolean; onPress: () => void; wide?: boolean };
+
+function CartLineButton({ icon, label, spinning, disabled, onPress, wide = false }: StepButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: spinning }}
+      disabled={disabled}
+      onPress={onPress}
+      style={wide ? styles.removeButton : styles.stepButton}
+    >
+      {spinning ? <ActivityIndicator size="small" color={getColor('thirteenth')} /> : <Icon name={icon} size={24} color="thirteenth" />}
+    </Pressable>
+  );
+}
+
+function CardProductCart({ data }: { data: CartItemInterface }) {
+  const sku = data.product?.sku ?? '';
+  NativeMonitor.tag({ name: 'cart_product_container', value: sku });
+  const rules = useCardProductCartRules(data);
+  const configModal = useRef<ModalClassicHandle>(null);
+  const name = data.product?.name ?? '';
+
+  return (
+    <View style={styles.card} accessibilityLabel={name} testID="cart-line">
+      <View style={styles.row}>
+        <Image
+          source={data.product?.small_image?.url ? { uri: data.product.small_image.url } : null}
+          style={styles.image}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          accessibilityLabel={name}
+        />
+        <View style={styles.info}>
+          <Text fontSize="size16" color="sextenary" numberOfLines={3}>
+            {name}
+          </Text>
+          {rules.inStock ? null : (
+            <View style={styles.outOfStock}>
+              <Icon name="error-outline" size={22} color="fourteenth" />
+              <Text fontSize="size12" color="sextenary" numberOfLines={2} marginLeft={verticalScale(6)} flex={1}>
+                Produto está fora de estoque!
+              </Text>
+            </View>
+          )}
+          <Text fontSize="size12" color="sextenary" numberOfLines={1} marginTop={8}>
+            {`SKU: ${sku}`}
+          </Text>
+          {rules.inStock ? (
+            <Text fontSize="size14" color="sextenary" numberOfLines={1} marginTop={8}>
+              {`${data.quantity} x ${formatMoney(data.prices?.price?.value)}`}
+            </Text>
+          ) : null}
+          <View style={styles.actions}>
+            {rules.inStock ? (
+              <View style={styles.stepper}>
+                <CartLineButton
+                  icon="remove"
+                  label={`Diminuir a quantidade de ${name}`}
+                  spinning={rules.minusSpinning}
+                  disabled={rules.isDisabled}
+                  onPress={rules.onMinus}
+                />
+                <Text fontSize="size16" color="sextenary" accessibilityLabel={`Quantidade: ${data.quantity}`}>
+                  {data.quantity}
+                </Text>
+                <CartLineButton
+                  icon="add"
+                  label={`Aumentar a quantidade de ${name}`}
+                  spinning={rules.plusSpinning}
+                  disabled={rules.isDisabled}
+                  onPress={rules.onPlus}
+                />
+              </View>
+            ) : null}
+            <CartLineButton
+              icon="delete-forever"
+              label={`Remover ${name} do carrinho`}
+              spinning={rules.removeSpinning}
+              disabled={rules.isDisabled}
+              onPress={rules.onRemove}
+              wide
+            />
+          </View>
+        </View>
+      </View>
+      {rules.isBundle && rules.inStock ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Configurações de ${name}`}
+          onPress={() => configModal.current?.openModalClassic()}
+          style={styles.configButton}
+        >
+          <Icon name="settings" size={24} color="thirteenth" />
+          <Text fontSize="size16" color="thirteenth" marginLeft={10}>
+            Configurações
+          </Text>
+        </Pressable>
+      ) : null}
+      {rules.isBundle ? (
+        <ModalClassic ref={configModal} containerStyles={styles.configLayer} contatentStyles={styles.configBox}>
+          <Text fontSize="size16" color="thirteenth" marginBottom={verticalScale(12)} role="heading">
+            Configurações
+          </Text>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.configList}>
+            {rules.configRows.map((row, index) => (
+              <View key={`${index}-${row.title}-${row.description}`}>
+                <Text fontSize="size16" color="sextenary" fontWeight="bold">{`${row.title}:`}</Text>
+                <Text fontSize="size12" color="sextenary" marginBottom={8}>
+                  {`${row.quantity}x ${row.description}  `}
+                  <Text fontSize="size12" color="sextenary" fontWeight="medium">
+                    {row.price}
+                  </Text>
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        </ModalClassic>
+      ) : null}
+    </View>
+  );
+}
+
+// A new cart answer brings new line objects; a line whose content is the same is not drawn again.
+const sameLine = (before: { data: CartItemInterface }, after: { data: CartItemInterface }) =>
+  before.data === after.data || JSON.stringify(before.data) === JSON.stringify(after.data);
+
+/** One cart line with its quantity stepper, its removal and, for a bundle, its chosen parts. */
+export const CardProductCartContainer = memo(CardProductCart, sameLine);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 6,
+    backgroundColor: getColor('quinaria'),
+    paddingLeft: horizontalScale(8),
+    paddingRight: horizontalScale(12),
+    paddingVertical: verticalScale(12),
+    marginBottom: verticalScale(10),
+  },
+  row: { flexDirection: 'row' },
+  image: { width: 120, height: 130 },
+  info: { flex: 1, paddingHorizontal: horizontalScale(8), justifyContent: 'space-between' },
+  outOfStock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: getColor('twentyeight'),
+    paddingVertical: verticalScale(6),
+    paddingHorizontal: horizontalScale(8),
+    marginTop: verticalScale(6),
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(10) },
+  stepper: {
+    width: '75%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderRadius: 6,
+    backgroundColor: getColor('twelfth'),
+    paddingVertical: verticalScale(6),
+  },
+  stepButton: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  removeButton: {
+    width: 42,
+    marginLeft: 'auto',
+    alignItems: 'center',
+    backgroundColor: getColor('twelfth'),
+    paddingVertical: verticalScale(8),
+    borderRadius: 6,
+  },
+  configButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.8,
+    borderColor: getColor('thirteenth'),
+    borderRadius: 6,
+    paddingVertical: verticalScale(8),
+    paddingHorizontal: horizontalScale(8),
+    marginTop: verticalScale(14),
+  },
+  configLayer: { justifyContent: 'center' },
+  configBox: {
+    borderRadius: 8,
+    marginHorizontal: horizontalScale(16),
+    width: windowWidth - 32,
+    height: heightWidth / 1.5,
+    paddingHorizontal: horizontalScale(20),
+    paddingVertical: verticalScale(16),
+  },
+  configList: { paddingBottom: 32 },
+});

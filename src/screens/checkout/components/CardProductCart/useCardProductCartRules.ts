@@ -1,0 +1,66 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '@/core/store/rootReducer';
+import { EActionStatus } from '@/state/conventions';
+import { cartRemoveProductRequest, cartUpdateAmountRequest } from '@/state/cart/actions';
+import { selectCartRemoveProductActionStatus, selectCartUpdateAmountProductActionStatus } from '@/state/cart/selectors';
+import type { CartItemInterface } from '@/state/cart/types';
+
+import { ProductBundleItemCartConfigAdapter } from './ProductBundleItemCartConfigAdapter';
+
+const IN_STOCK = 'IN_STOCK';
+const BUNDLE_PRODUCT = 'BundleProduct';
+
+type Pending = { minus: boolean; plus: boolean; remove: boolean };
+const NONE_PENDING: Pending = { minus: false, plus: false, remove: false };
+
+const bundleConfigAdapter = new ProductBundleItemCartConfigAdapter();
+
+/** What one cart line offers: its stepper and removal, which every line waits on while one of them runs. */
+export function useCardProductCartRules(data: CartItemInterface) {
+  const dispatch = useDispatch();
+  // Booleans, so a card is drawn again only when what it shows changes.
+  const quantityBusy = useSelector((state: RootState) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.waiting);
+  const removalBusy = useSelector((state: RootState) => selectCartRemoveProductActionStatus(state)?.type === EActionStatus.waiting);
+  const [pending, setPending] = useState<Pending>(NONE_PENDING);
+  const [seen, setSeen] = useState({ quantityBusy, removalBusy });
+
+  // An operation that ends, however it ends, frees the buttons that started it.
+  if (seen.quantityBusy !== quantityBusy || seen.removalBusy !== removalBusy) {
+    setSeen({ quantityBusy, removalBusy });
+    if (!quantityBusy) setPending(NONE_PENDING);
+    else if (!removalBusy) setPending((current) => ({ ...current, remove: false }));
+  }
+
+  const { id, quantity } = data;
+  const isDisabled = quantityBusy || removalBusy || pending.minus || pending.plus || pending.remove;
+
+  const onMinus = useCallback(() => {
+    setPending((current) => ({ ...current, minus: true }));
+    dispatch(cartUpdateAmountRequest(id, Math.max(quantity - 1, 0)));
+  }, [dispatch, id, quantity]);
+  const onPlus = useCallback(() => {
+    setPending((current) => ({ ...current, plus: true }));
+    dispatch(cartUpdateAmountRequest(id, quantity + 1));
+  }, [dispatch, id, quantity]);
+  const onRemove = useCallback(() => {
+    setPending((current) => ({ ...current, remove: true }));
+    dispatch(cartRemoveProductRequest(id));
+  }, [dispatch, id]);
+
+  const configRows = useMemo(() => bundleConfigAdapter.handle({ productItemCart: data }), [data]);
+
+  return {
+    isBundle: data.product?.__typename === BUNDLE_PRODUCT,
+    inStock: data.product?.stock_status === IN_STOCK,
+    isDisabled,
+    minusSpinning: quantityBusy && pending.minus,
+    plusSpinning: quantityBusy && pending.plus,
+    removeSpinning: removalBusy && pending.remove,
+    configRows,
+    onMinus,
+    onPlus,
+    onRemove,
+  };
+}
