@@ -19,7 +19,7 @@ function AddressEntry({ address, onPress }: { address: AddressRow; onPress: () =
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: address.selected }}
+      aria-checked={address.selected}
       accessibilityLabel={`Entregar para ${address.firstname ?? ''}, ${street[0] ?? ''}`}
       onPress={onPress}
       style={styles.entry}
@@ -41,7 +41,8 @@ function MethodEntry({ method, onPress }: { method: MethodRow; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: method.selected, disabled: method.available === false }}
+      aria-checked={method.selected}
+      aria-disabled={method.available === false}
       accessibilityLabel={text.trim()}
       onPress={onPress}
       style={styles.entry}

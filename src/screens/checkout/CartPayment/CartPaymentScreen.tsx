@@ -62,7 +62,7 @@ function ButtonPayment({ method, onSelect, onEditCard, info }: PaymentRowProps) 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: method.selected }}
+      aria-checked={method.selected}
       accessibilityLabel={method.title ?? method.code}
       onPress={onSelect}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}

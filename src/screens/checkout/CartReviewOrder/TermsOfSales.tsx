@@ -19,7 +19,7 @@ export function TermsOfSales({ accepted, onToggle }: { accepted: boolean; onTogg
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel="Concordo com os termos e condições de vendas"
         hitSlop={8}
         onPress={onToggle}

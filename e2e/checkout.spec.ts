@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
+import { expect, test } from './fixtures';
+
+const SHOP = `http://localhost:${process.env.E2E_SHOP_PORT ?? 4010}`;
+const demo = SEEDED_CUSTOMERS.demo;
+const CARD_NUMBER = '4235647728025682';
+const SECURITY_CODE = '731';
+
+async function cartOperation(query: string, variables: Record<string, unknown>) {
+  const response = await fetch(`${SHOP}/api/cart`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Vendor: 'Tarvik', Authorization: 'Bearer ' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+/** The field of the screen on top: the screens beneath in the stack hold fields of the same name. */
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The local verification service's challenge: a "Não sou um robô" box in the widget's frame. */
+async function passChallenge(page: Page) {
+  await page.frameLocator('iframe[title="Verificação de segurança"]').getByRole('checkbox', { name: 'Não sou um robô' }).click();
+}
+
+/**
+ * A guest with a graphics card in the cart signs in from the cart as the demo customer, and goes from the
+ * cart to the delivery step.
+ */
+async function signInFromCart(page: Page) {
+  const { cartId } = (await cartOperation('mutation createCart { cartId: createEmptyCart }', {})) as { cartId: string };
+  await cartOperation(
+    'mutation add($cartId: String!, $cartItems: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $cartItems) { cart { id } } }',
+    { cartId, cartItems: [{ sku: 'GPU-1023', quantity: 1 }] },
+  );
+  const saved = JSON.stringify({ cart: JSON.stringify({ cartId }), _persist: JSON.stringify({ version: 0, rehydrated: true }) });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    localStorage.setItem('persist:root', value);
+  }, saved);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  await button(page, 'Finalizar pedido').click();
+  await field(page, 'E-mail').fill(demo.email);
+  await field(page, 'Senha').fill(demo.password);
+  await button(page, 'Acessar conta').click();
+  await passChallenge(page);
+  await expect(page.getByRole('heading', { name: 'Meus produtos' })).toBeVisible();
+  await button(page, 'Finalizar pedido').click();
+}
+
+/** The delivery step: the default address is already chosen; the shopper picks SEDEX and goes on. */
+async function chooseDelivery(page: Page) {
+  await expect(page.getByText('ENDEREÇO E MÉTODO DE ENVIO')).toBeVisible();
+  await expect(page.getByRole('radio', { name: /Avenida Paulista/ })).toBeChecked();
+  const sedex = page.getByRole('radio', { name: /SEDEX/ });
+  await sedex.click();
+  await expect(sedex).toBeChecked();
+  await button(page, 'Continuar para pagamento').click();
+  await expect(page.getByText('Método de Pagamento')).toBeVisible();
+}
+
+async function choosePayment(page: Page, title: string) {
+  const method = page.getByRole('radio', { name: title, exact: true });
+  await method.click();
+  await expect(method).toBeChecked();
+}
+
+async function typeCard(page: Page, holder: string) {
+  await field(page, 'Número do cartão*').fill(CARD_NUMBER);
+  await field(page, 'CVV*').fill(SECURITY_CODE);
+  await field(page, 'Mês de validade*').fill('11');
+  await field(page, 'Ano de validade*').fill(String(new Date().getUTCFullYear() + 2));
+  await field(page, 'Nome titular do cartão*').fill(holder);
+  await field(page, 'Cpf*').fill('52998224725');
+}
+
+/** The review: the terms accepted, "Finalizar agora" and the challenge; the order number the app lands on. */
+async function placeOrder(page: Page): Promise<string> {
+  await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Concordo com os termos e condições de vendas' }).click();
+  await button(page, 'Finalizar agora').click();
+  await passChallenge(page);
+  await expect(page).toHaveURL(/\/orderCreated\/\d+$/);
+  return new URL(page.url()).pathname.split('/').at(-1) ?? '';
+}
+
+for (const title of ['Pix', 'Boleto Bancário']) {
+  test(`a signed-in customer goes from the cart through delivery and ${title} to a placed order`, async ({ page, shop }) => {
+    await signInFromCart(page);
+    await chooseDelivery(page);
+    await choosePayment(page, title);
+    await button(page, 'Continuar para revisão').click();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+
+    const orderNumber = await placeOrder(page);
+
+    const placements = (await shop.log()).filter((entry) => entry.operationName === 'PlaceOrder');
+    expect(placements).toHaveLength(1);
+    expect(placements[0].headers['security-tarvik-app']).toMatch(/^03A/);
+    expect(orderNumber).toMatch(/^\d+$/);
+  });
+}
+
+test('a card in 3 installments is tokenised at the gateway and the shop never hears its number or code', async ({ page, shop }) => {
+  await signInFromCart(page);
+  await chooseDelivery(page);
+  await choosePayment(page, 'Cartão de Crédito');
+  await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
+
+  await typeCard(page, 'APRO');
+  await page.getByRole('button', { name: /^Parcelamento: / }).click();
+  await page.getByRole('button', { name: /^(3x de|1x de .* \+ 2x de)/ }).click();
+  await expect(page.getByRole('button', { name: /^Parcelamento: (3x de|1x de .* \+ 2x de)/ })).toBeVisible();
+  await button(page, 'Salvar e continuar para revisão').click();
+  await expect(page.getByText('Cartão de Crédito', { exact: true }).filter({ visible: true })).toBeVisible();
+
+  await placeOrder(page);
+
+  const log = await shop.log();
+  const setPayment = log.filter((entry) => entry.operationName === 'SetPaymentMethodOnCart').at(-1);
+  expect(setPayment?.variables.payment_method).toMatchObject({
+    code: 'mercadopago_custom',
+    mercado_pago_custom: { installments: '3', security_code_id: '', payment_method_id: 'visa' },
+  });
+  const shopEntries = log.filter((entry) => entry.operationName !== 'card_tokens');
+  expect(JSON.stringify(log)).not.toContain(CARD_NUMBER);
+  expect(JSON.stringify(shopEntries)).not.toContain(`"${SECURITY_CODE}"`);
+  expect(log.filter((entry) => entry.operationName === 'PlaceOrder')).toHaveLength(1);
+});
+
+test('a card the gateway refuses stays on the form, and a wrong number is caught before anything is sent', async ({ page, shop }) => {
+  await signInFromCart(page);
+  await chooseDelivery(page);
+  await choosePayment(page, 'Cartão de Crédito');
+
+  await typeCard(page, 'APRO');
+  await field(page, 'Número do cartão*').fill('4235647728025683');
+  await button(page, 'Salvar e continuar para revisão').click();
+  await expect(page.getByText('Número do cartão inválido')).toBeVisible();
+  expect((await shop.log()).filter((entry) => entry.operationName === 'card_tokens')).toEqual([]);
+
+  await shop.fault({ operationName: 'card_tokens', httpStatus: 400 });
+  await field(page, 'Número do cartão*').fill(CARD_NUMBER);
+  await button(page, 'Salvar e continuar para revisão').click();
+  await expect(page.getByText('Não foi possível realizar o pagamento, verifique os dados informados e tente novamente!')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
+  await expect(field(page, 'Nome titular do cartão*')).toHaveValue('APRO');
+  expect(
+    (await shop.log()).filter(
+      (entry) => entry.operationName === 'SetPaymentMethodOnCart' && JSON.stringify(entry.variables).includes('token'),
+    ),
+  ).toEqual([]);
+});
