@@ -87,8 +87,14 @@ async function placeOrder(page: Page): Promise<string> {
   await page.getByRole('checkbox', { name: 'Concordo com os termos e condições de vendas' }).click();
   await button(page, 'Finalizar agora').click();
   await passChallenge(page);
-  await expect(page).toHaveURL(/\/orderCreated\/\d+$/);
-  return new URL(page.url()).pathname.split('/').at(-1) ?? '';
+  // The number the service returned, as the app keeps it for the order-success screen.
+  const savedOrderNumber = () =>
+    page.evaluate(() => {
+      const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { orders?: string };
+      return (JSON.parse(saved.orders ?? '{}') as { orderCreated?: string }).orderCreated ?? '';
+    });
+  await expect.poll(savedOrderNumber).toMatch(/^\d+$/);
+  return savedOrderNumber();
 }
 
 for (const title of ['Pix', 'Boleto Bancário']) {
@@ -111,7 +117,7 @@ for (const title of ['Pix', 'Boleto Bancário']) {
 test('a card in 3 installments is tokenised at the gateway and the shop never hears its number or code', async ({ page, shop }) => {
   await signInFromCart(page);
   await chooseDelivery(page);
-  await choosePayment(page, 'Cartão de Crédito');
+  await page.getByRole('radio', { name: 'Cartão de Crédito', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
 
   await typeCard(page, 'APRO');
@@ -135,10 +141,17 @@ test('a card in 3 installments is tokenised at the gateway and the shop never he
   expect(log.filter((entry) => entry.operationName === 'PlaceOrder')).toHaveLength(1);
 });
 
-test('a card the gateway refuses stays on the form, and a wrong number is caught before anything is sent', async ({ page, shop }) => {
+test('a card the gateway refuses stays on the form, and a wrong number is caught before anything is sent', async ({
+  page,
+  shop,
+  expectedConsoleErrors,
+}) => {
+  // The browser reports the gateway's refusal (status 400) on its console.
+  expectedConsoleErrors.push(/Failed to load resource: the server responded with a status of 400/);
   await signInFromCart(page);
   await chooseDelivery(page);
-  await choosePayment(page, 'Cartão de Crédito');
+  await page.getByRole('radio', { name: 'Cartão de Crédito', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
 
   await typeCard(page, 'APRO');
   await field(page, 'Número do cartão*').fill('4235647728025683');

@@ -21,6 +21,8 @@ type Fixtures = {
     /** A bearer token of a new session of a seeded customer. */
     signIn(email: string): Promise<string>;
   };
+  /** Console errors the test provokes on purpose (the browser's report of a refused request); it adds them. */
+  expectedConsoleErrors: RegExp[];
 };
 
 async function control(path: string, init?: RequestInit) {
@@ -55,14 +57,18 @@ export const test = base.extend<Fixtures>({
       },
     });
   },
-  page: async ({ page, shop: _shop }, use) => {
+  expectedConsoleErrors: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, shop: _shop, expectedConsoleErrors }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
     });
     await use(page);
-    expect(problems, 'the page reported errors').toEqual([]);
+    const unexpected = problems.filter((problem) => !expectedConsoleErrors.some((pattern) => pattern.test(problem)));
+    expect(unexpected, 'the page reported errors').toEqual([]);
   },
 });
 
