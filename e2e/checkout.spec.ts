@@ -101,6 +101,11 @@ for (const title of ['Pix', 'Boleto Bancário']) {
   test(`a signed-in customer goes from the cart through delivery and ${title} to a placed order`, async ({ page, shop }) => {
     await signInFromCart(page);
     await chooseDelivery(page);
+    // NuPay first: its box names the customer's e-mail and CPF the bank account must hold.
+    await choosePayment(page, 'NuPay');
+    await expect(page.getByText('Mais rápido, fácil e seguro.')).toBeVisible();
+    await expect(page.getByText(demo.email)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Nubank' })).toBeVisible();
     await choosePayment(page, title);
     await button(page, 'Continuar para revisão').click();
     await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();

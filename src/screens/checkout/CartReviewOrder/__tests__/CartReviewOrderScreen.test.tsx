@@ -119,6 +119,22 @@ describe('the review', () => {
     expect(screen.queryByText(/^OrderCreatedSuccess/)).toBeNull();
   });
 
+  it.each([
+    ['a service error', { category: 'graphql-input', message: 'Serviço indisponível.' }],
+    ['a transport failure', { httpStatus: 503 }],
+    ['an expired sign-in', { category: 'graphql-authorization' }],
+  ])('shows the failure sheet after %s, keeps the customer signed in and the cart as it was', async (_case, fault) => {
+    const store = await openReview();
+    const cartBefore = selectCartItems(store.getState());
+    await shop.fault({ operationName: 'PlaceOrder', ...fault });
+    await placeThroughChallenge();
+
+    expect(await screen.findByText('Ocorreu um erro ao finalizar o pedido!')).toBeOnTheScreen();
+    expect(store.getState().customer.token).toBeTruthy();
+    expect(selectCartItems(store.getState())).toEqual(cartBefore);
+    expect(screen.queryByText(/^OrderCreatedSuccess/)).toBeNull();
+  });
+
   it('after a challenge error and the sheet dismissed, places the order on a second attempt', async () => {
     await openReview();
     await user().press(terms());
