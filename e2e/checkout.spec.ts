@@ -2,22 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
 import { expect, test } from './fixtures';
+import { leaveGuestCart } from './guestCart';
 
-const SHOP = `http://localhost:${process.env.E2E_SHOP_PORT ?? 4010}`;
 const demo = SEEDED_CUSTOMERS.demo;
 const CARD_NUMBER = '4235647728025682';
 const SECURITY_CODE = '731';
-
-async function cartOperation(query: string, variables: Record<string, unknown>) {
-  const response = await fetch(`${SHOP}/api/cart`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Vendor: 'Tarvik', Authorization: 'Bearer ' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data ?? {};
-}
 
 /** The field of the screen on top: the screens beneath in the stack hold fields of the same name. */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -33,17 +22,7 @@ async function passChallenge(page: Page) {
  * cart to the delivery step.
  */
 async function signInFromCart(page: Page) {
-  const { cartId } = (await cartOperation('mutation createCart { cartId: createEmptyCart }', {})) as { cartId: string };
-  await cartOperation(
-    'mutation add($cartId: String!, $cartItems: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $cartItems) { cart { id } } }',
-    { cartId, cartItems: [{ sku: 'GPU-1023', quantity: 1 }] },
-  );
-  const saved = JSON.stringify({ cart: JSON.stringify({ cartId }), _persist: JSON.stringify({ version: 0, rehydrated: true }) });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem('persist:root', value);
-  }, saved);
+  await leaveGuestCart(page, [{ sku: 'GPU-1023', quantity: 1 }]);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Carrinho' }).click();
   await button(page, 'Finalizar pedido').click();

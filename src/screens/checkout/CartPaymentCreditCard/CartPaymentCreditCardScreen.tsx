@@ -14,6 +14,13 @@ import { ModalCartInstallments } from '@/screens/checkout/components/ModalCartIn
 
 import { useCartPaymentCreditCardScreenRules } from './useCartPaymentCreditCardScreenRules';
 
+/** The card's code and expiry: digits only, each with its own mask. */
+const DIGIT_FIELDS = [
+  { name: 'security_code', mask: '9999', placeholder: 'CVV', autoComplete: 'cc-csc' },
+  { name: 'expiration_month', mask: '99', placeholder: 'Mês de validade', autoComplete: 'cc-exp-month' },
+  { name: 'expiration_year', mask: '9999', placeholder: 'Ano de validade', autoComplete: 'cc-exp-year' },
+] as const;
+
 export function CartPaymentCreditCardScreen({ navigation }: AppScreenProps<'CartPaymentCreditCard'>) {
   const rules = useCartPaymentCreditCardScreenRules({ navigation });
   const { isLoading, saveOnly } = rules;
@@ -48,42 +55,22 @@ export function CartPaymentCreditCardScreen({ navigation }: AppScreenProps<'Cart
               editable={editable}
             />
             <ViewMarginTop16 />
-            <InputMaskFormComponent
-              name="security_code"
-              type="custom"
-              options={{ mask: '9999' }}
-              maxLength={4}
-              placeholder="CVV"
-              label="CVV*"
-              keyboardType="number-pad"
-              autoComplete="cc-csc"
-              editable={editable}
-            />
-            <ViewMarginTop16 />
-            <InputMaskFormComponent
-              name="expiration_month"
-              type="custom"
-              options={{ mask: '99' }}
-              maxLength={2}
-              placeholder="Mês de validade"
-              label="Mês de validade*"
-              keyboardType="number-pad"
-              autoComplete="cc-exp-month"
-              editable={editable}
-            />
-            <ViewMarginTop16 />
-            <InputMaskFormComponent
-              name="expiration_year"
-              type="custom"
-              options={{ mask: '9999' }}
-              maxLength={4}
-              placeholder="Ano de validade"
-              label="Ano de validade*"
-              keyboardType="number-pad"
-              autoComplete="cc-exp-year"
-              editable={editable}
-            />
-            <ViewMarginTop16 />
+            {DIGIT_FIELDS.map((field) => (
+              <View key={field.name}>
+                <InputMaskFormComponent
+                  name={field.name}
+                  type="custom"
+                  options={{ mask: field.mask }}
+                  maxLength={field.mask.length}
+                  placeholder={field.placeholder}
+                  label={`${field.placeholder}*`}
+                  keyboardType="number-pad"
+                  autoComplete={field.autoComplete}
+                  editable={editable}
+                />
+                <ViewMarginTop16 />
+              </View>
+            ))}
             <InputForm
               name="name"
               placeholder="Informe nome titutar do cartão"
