@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
 import { alert } from '@/core/platform/alert';
 import { NativeMonitor } from '@/core/platform/monitor';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
@@ -23,6 +24,14 @@ import { selectOrderCreateActionStatus, selectOrderCreated } from '@/state/order
 import { OrderCreateFailureSheet } from './OrderCreateFailureSheet';
 
 const SUCCESS_DELAY_MS = 500;
+
+const NO_ANSWER_MESSAGE = 'Não foi possível falar com a loja. Verifique sua conexão e tente novamente.';
+
+/** What the failure sheet says of a placement status: the shop's message, or that the shop did not answer. */
+function placementMessageOf(message: string | null | undefined): string | undefined {
+  if (!message) return undefined;
+  return message === GENERIC_ERROR_MESSAGE ? NO_ANSWER_MESSAGE : message;
+}
 
 type Navigation = AppScreenProps<'CartReviewOrder'>['navigation'];
 
@@ -82,7 +91,7 @@ export function useCartReviewOrderScreenRules({ navigation }: { navigation: Navi
     const failure = hasErrorRecaptcha ? 'recaptcha' : placementStatus;
     if (shownFailureRef.current === failure) return;
     shownFailureRef.current = failure;
-    const messageError = hasErrorRecaptcha ? undefined : (placementStatus?.message ?? undefined);
+    const messageError = hasErrorRecaptcha ? undefined : placementMessageOf(placementStatus?.message);
     NativeMonitor.logException({ name: 'cart review order', message: messageError ?? '' });
     bottomSheet.onOpen({
       component: () => <OrderCreateFailureSheet messageError={messageError} onPress={bottomSheet.onClose} />,

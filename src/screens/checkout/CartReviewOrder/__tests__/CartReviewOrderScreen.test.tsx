@@ -120,16 +120,17 @@ describe('the review', () => {
   });
 
   it.each([
-    ['a service error', { category: 'graphql-input', message: 'Serviço indisponível.' }],
-    ['a transport failure', { httpStatus: 503 }],
-    ['an expired sign-in', { category: 'graphql-authorization' }],
-  ])('shows the failure sheet after %s, keeps the customer signed in and the cart as it was', async (_case, fault) => {
+    ['a service error', { category: 'graphql-input', message: 'Serviço indisponível.' }, 'Serviço indisponível.'],
+    ['a transport failure', { httpStatus: 503 }, 'Não foi possível falar com a loja. Verifique sua conexão e tente novamente.'],
+    ['an expired sign-in', { category: 'graphql-authorization', message: 'Sessão expirada.' }, 'Sessão expirada.'],
+  ])('shows the failure sheet after %s, keeps the customer signed in and the cart as it was', async (_case, fault, said) => {
     const store = await openReview();
     const cartBefore = selectCartItems(store.getState());
     await shop.fault({ operationName: 'PlaceOrder', ...fault });
     await placeThroughChallenge();
 
     expect(await screen.findByText('Ocorreu um erro ao finalizar o pedido!')).toBeOnTheScreen();
+    expect(screen.getByText(said)).toBeOnTheScreen();
     expect(store.getState().customer.token).toBeTruthy();
     expect(selectCartItems(store.getState())).toEqual(cartBefore);
     expect(screen.queryByText(/^OrderCreatedSuccess/)).toBeNull();

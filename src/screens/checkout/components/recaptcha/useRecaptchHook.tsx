@@ -42,7 +42,7 @@ export function useRecaptchHook({ onVerified }: { onVerified?: (token: string) =
           onVerified?.(token);
         }}
         onError={(error) => {
-          NativeMonitor.logException({ name: 'recaptcha', message: error });
+          NativeMonitor.logException(error);
           setHasErrorRecaptcha(true);
         }}
       />
