@@ -20,6 +20,8 @@ const SETTING_NAMES = [
   'MONITOR_DSN',
   'UPDATES_URL',
   'UPDATES_CODE_SIGNING_CERTIFICATE',
+  'FIREBASE_ANDROID_CONFIG',
+  'FIREBASE_IOS_CONFIG',
 ] as const;
 
 const settings = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name] || undefined]));
@@ -29,6 +31,11 @@ const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
 // Over-the-air updates are only switched on together with code signing.
 const updatesEnabled = Boolean(updatesUrl && updatesCertificate);
 
+// The analytics service is built in only for a platform whose configuration file is given.
+const firebaseAndroidConfig = process.env.FIREBASE_ANDROID_CONFIG || undefined;
+const firebaseIosConfig = process.env.FIREBASE_IOS_CONFIG || undefined;
+const firebasePlugins = firebaseAndroidConfig || firebaseIosConfig ? ['@react-native-firebase/app'] : [];
+
 const config: ExpoConfig = {
   name: 'ViduvaRururu',
   slug: 'viduvarururu',
@@ -37,9 +44,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/images/icon.png',
-  plugins: [['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 160, backgroundColor: '#ffffff' }]],
-  ios: { bundleIdentifier: 'br.com.viduvarururu.app', supportsTablet: false },
-  android: { package: 'br.com.viduvarururu.app' },
+  plugins: [
+    ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 160, backgroundColor: '#ffffff' }],
+    ...firebasePlugins,
+  ],
+  ios: { bundleIdentifier: 'br.com.viduvarururu.app', supportsTablet: false, googleServicesFile: firebaseIosConfig },
+  android: { package: 'br.com.viduvarururu.app', googleServicesFile: firebaseAndroidConfig },
   web: { bundler: 'metro', output: 'single', name: 'ViduvaRururu', lang: 'pt-BR', favicon: './src/assets/images/icon.png' },
   updates: updatesEnabled
     ? {

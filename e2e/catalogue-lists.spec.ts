@@ -134,3 +134,29 @@ test('an address that names nothing the store has shows the empty list', async (
   await expect(page.getByText('Ops! Nenhum resultado encontrado.')).toBeVisible();
   await expect(page.getByText('Por favor, tente novamente ou explore nossas categorias')).toBeVisible();
 });
+
+test('a failed next page keeps the cards shown and offers to try again at the end of the list', async ({ page, shop }) => {
+  await openDdr5List(page);
+  await shop.fault({ operationName: 'GetProductsCategoryLoad', category: 'internal' });
+
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await page.getByTestId('list-products').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1_500);
+      return retry.isVisible();
+    })
+    .toBe(true);
+  await expect(page.getByText('Não foi possível carregar mais produtos.')).toBeVisible();
+  const shownCount = await cards(page).count();
+  expect(shownCount).toBeGreaterThan(0);
+  // Scrolling on at the end does not ask for the failed page again on its own.
+  const pagesAsked = (await listRequests(shop)).length;
+  await page.mouse.wheel(0, 1_500);
+  await expect(retry).toBeVisible();
+  expect(await listRequests(shop)).toHaveLength(pagesAsked);
+
+  await retry.click();
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(shownCount);
+  await expect(retry).toHaveCount(0);
+});

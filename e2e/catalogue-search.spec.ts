@@ -56,3 +56,18 @@ test('a failed search shows the warning, and trying again shows the results', as
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByRole('button', { name: 'Ver todos os resultados de headset' })).toBeVisible();
 });
+
+test('emptying the text while the search waits for the typing to pause drops that search', async ({ page, shop }) => {
+  await page.clock.install();
+  await page.goto('/searchPage');
+  const input = page.getByLabel('O que você procura?');
+  await input.fill('headset');
+  await input.fill('');
+  await page.clock.runFor(2000);
+
+  await expect(input).toHaveValue('');
+  await expect(page.getByRole('heading', { name: 'Produtos' })).toHaveCount(0);
+  expect(await operations(shop, 'getSearch')).toEqual([]);
+  await page.getByRole('button', { name: 'Limpar busca' }).click();
+  await expect(page.getByRole('button', { name: 'Buscar produtos' })).toContainText('O que você procura?');
+});

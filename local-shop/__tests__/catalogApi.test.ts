@@ -62,8 +62,12 @@ describe('catalogue as the app reads it', () => {
       'rbsliderBanner',
     );
     expect(rbsliderBanner.map((banner) => banner.position)).toEqual(expect.arrayContaining(['2', '5', '6']));
+    for (const banner of rbsliderBanner) {
+      const picture = banner.position === '2' ? 'slide-\\d+-mobile' : 'slide-\\d+';
+      for (const slide of banner.sliders)
+        expect(slide.mobile_url_final).toMatch(new RegExp(`^${shop.url}/media/banners/${picture}\\.svg$`));
+    }
     for (const slide of rbsliderBanner.flatMap((banner) => banner.sliders)) {
-      expect(slide.mobile_url_final).toMatch(new RegExp(`^${shop.url}/media/banners/slide-\\d+\\.svg$`));
       expect(slide.url.startsWith(`${shop.url}/`)).toBe(true);
     }
   });

@@ -2,7 +2,7 @@
 
 const PRODUCT_PREFIX = '/media/catalog/product';
 const PRODUCT_PATTERN = /^\/media\/catalog\/product\/[a-z0-9]\/[a-z0-9]\/([a-z0-9-]+)(?:_(\d+))?\.svg$/;
-const SLIDE_PATTERN = /^\/media\/banners\/slide-(\d+)\.svg$/;
+const SLIDE_PATTERN = /^\/media\/banners\/slide-(\d+)(-mobile)?\.svg$/;
 const PROMOTION_PATTERN = /^\/media\/banners\/promocao-(\d+)\.svg$/;
 
 /** The gallery position of a product image: 0 is the main image, 1 and up the further views. */
@@ -19,18 +19,23 @@ export function slideImageUrl(origin: string, slideId: number): string {
   return `${origin}/media/banners/slide-${slideId}.svg`;
 }
 
+/** The slide's picture in the shape the phone's home draws it. */
+export function slideMobileImageUrl(origin: string, slideId: number): string {
+  return `${origin}/media/banners/slide-${slideId}-mobile.svg`;
+}
+
 export function promotionImageUrl(origin: string, promotionId: number): string {
   return `${origin}/media/banners/promocao-${promotionId}.svg`;
 }
 
 export type MediaRequest =
-  { kind: 'product'; urlKey: string; index: number } | { kind: 'slide'; id: number } | { kind: 'promotion'; id: number };
+  { kind: 'product'; urlKey: string; index: number } | { kind: 'slide'; id: number; mobile: boolean } | { kind: 'promotion'; id: number };
 
 export function parseMediaPath(pathname: string): MediaRequest | null {
   const product = PRODUCT_PATTERN.exec(pathname);
   if (product) return { kind: 'product', urlKey: product[1], index: product[2] ? Number(product[2]) - 1 : 0 };
   const slide = SLIDE_PATTERN.exec(pathname);
-  if (slide) return { kind: 'slide', id: Number(slide[1]) };
+  if (slide) return { kind: 'slide', id: Number(slide[1]), mobile: Boolean(slide[2]) };
   const promotion = PROMOTION_PATTERN.exec(pathname);
   if (promotion) return { kind: 'promotion', id: Number(promotion[1]) };
   return null;

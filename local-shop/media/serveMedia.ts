@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Catalog } from '../catalog/catalog';
 import { sendText } from '../http/respond';
 import { parseMediaPath } from './paths';
-import { bannerSvg, productTileSvg } from './tiles';
+import { bannerSvg, mobileBannerSvg, productTileSvg } from './tiles';
 
 const IMMUTABLE = { 'cache-control': 'public, max-age=31536000, immutable' };
 const SVG = 'image/svg+xml; charset=utf-8';
@@ -18,7 +18,8 @@ function mediaSvg(catalog: Catalog, pathname: string): string | null {
   }
   if (request.kind === 'slide') {
     const slide = catalog.banners.flatMap((banner) => banner.slides).find((candidate) => candidate.id === request.id);
-    return slide ? bannerSvg(slide.title, slide.subtitle, slide.color) : null;
+    if (!slide) return null;
+    return (request.mobile ? mobileBannerSvg : bannerSvg)(slide.title, slide.subtitle, slide.color);
   }
   const promotion = catalog.promotions.find((candidate) => candidate.id === request.id);
   return promotion ? bannerSvg(promotion.title, 'Ofertas por tempo limitado', '#E90313') : null;

@@ -125,3 +125,38 @@ export function bannerSvg(title: string, subtitle: string, color: string): strin
     '</g></svg>',
   ].join('');
 }
+
+// The home draws a mobile slide (window width - 32) wide and 280 high with
+// cover: 328 x 280 at 360 wide, 380 x 280 at 412. This picture has the
+// 360-wide frame's shape at twice its size; in the wider frame cover crops
+// about 38 units off its top and bottom, so everything written stays inside
+// 60 units from those edges.
+const MOBILE_WIDTH = 656;
+const MOBILE_HEIGHT = 560;
+
+/** A mobile slide: the campaign's title and call, laid out for the home's slide frame. */
+export function mobileBannerSvg(title: string, subtitle: string, color: string): string {
+  const titleLines = wrapText(title, 17, 2);
+  const subtitleLines = wrapText(subtitle, 34, 2);
+  const titleTop = 190;
+  const subtitleTop = titleTop + titleLines.length * 64 + 10;
+  const buttonTop = subtitleTop + subtitleLines.length * 38 + 10;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${MOBILE_WIDTH}" height="${MOBILE_HEIGHT}" viewBox="0 0 ${MOBILE_WIDTH} ${MOBILE_HEIGHT}" overflow="hidden" role="img" aria-label="${escapeHtml(title)}">`,
+    `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#0B0D10"/></linearGradient></defs>`,
+    `<rect width="${MOBILE_WIDTH}" height="${MOBILE_HEIGHT}" fill="url(#bg)"/>`,
+    '<circle cx="580" cy="120" r="150" fill="#FFFFFF" opacity="0.08"/><circle cx="610" cy="470" r="110" fill="#FFB400" opacity="0.15"/>',
+    '<g font-family="Arial, Helvetica, sans-serif">',
+    '<text x="48" y="120" font-size="26" font-weight="700" fill="#FFB400" letter-spacing="4">TARVIK</text>',
+    ...titleLines.map(
+      (line, index) =>
+        `<text x="48" y="${titleTop + index * 64}" font-size="54" font-weight="700" fill="#FFFFFF">${escapeHtml(line)}</text>`,
+    ),
+    ...subtitleLines.map(
+      (line, index) => `<text x="48" y="${subtitleTop + index * 38}" font-size="28" fill="#FFFFFF">${escapeHtml(line)}</text>`,
+    ),
+    `<rect x="48" y="${buttonTop}" width="200" height="52" rx="26" fill="#E90313"/>`,
+    `<text x="148" y="${buttonTop + 34}" font-size="24" font-weight="700" fill="#FFFFFF" text-anchor="middle">Confira</text>`,
+    '</g></svg>',
+  ].join('');
+}

@@ -1,7 +1,10 @@
 import type { ShopContext } from '../context';
 import { ERROR_CATEGORY, shopError } from '../errors';
-import { slideImageUrl } from '../media/paths';
+import { slideImageUrl, slideMobileImageUrl } from '../media/paths';
 import type { DomainResolvers } from './types';
+
+// The home's main carousel draws its slides in a frame of their own shape (see mobileBannerSvg).
+const MAIN_CAROUSEL_POSITION = '2';
 
 export const cmsResolvers: DomainResolvers = {
   Query: {
@@ -18,7 +21,10 @@ export const cmsResolvers: DomainResolvers = {
             id: slide.id,
             title: slide.title,
             url: `${context.origin}/${slide.link}`,
-            mobile_url_final: slideImageUrl(context.origin, slide.id),
+            mobile_url_final:
+              banner.position === MAIN_CAROUSEL_POSITION
+                ? slideMobileImageUrl(context.origin, slide.id)
+                : slideImageUrl(context.origin, slide.id),
             desktop_url_final: slideImageUrl(context.origin, slide.id),
           })),
         })),

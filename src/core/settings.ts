@@ -23,6 +23,8 @@ const DEFAULT_SETTINGS = {
   MONITOR_DSN: '',
   UPDATES_URL: '',
   UPDATES_CODE_SIGNING_CERTIFICATE: '',
+  FIREBASE_ANDROID_CONFIG: '',
+  FIREBASE_IOS_CONFIG: '',
 };
 
 export type SettingName = keyof typeof DEFAULT_SETTINGS;

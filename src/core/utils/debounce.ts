@@ -24,6 +24,12 @@ export function debounceUtil<Args extends unknown[]>(
   };
 }
 
+/** Drops the call a debounced wrapper has scheduled, if any. */
+export function cancelDebounced(): void {
+  clearTimeout(pending);
+  pending = undefined;
+}
+
 export function delayUtil(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

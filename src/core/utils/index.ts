@@ -1,6 +1,6 @@
 export { formatCPF } from './cpf';
 export { dateFormattedUtil } from './dates';
-export { debounceUtil, delayUtil, EDebounceDelay } from './debounce';
+export { cancelDebounced, debounceUtil, delayUtil, EDebounceDelay } from './debounce';
 export { ccTypes, findCreditCard, getCreditCardTypeUtil } from './creditCard';
 export type { CreditCardPattern } from './creditCard';
 export { mercadoPagoGetTokenUtil } from './cardToken';

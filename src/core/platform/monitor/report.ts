@@ -17,7 +17,8 @@ export function toExceptionReport(error: unknown): ExceptionReport {
   return { name: textField(error, 'name') || 'Error', message: textField(error, 'message') ?? '' };
 }
 
-const ADDRESS = /^(?:[a-z][a-z\d+.-]*:|\/)/i;
+// An address has a scheme, a leading slash or, as the store's site paths do, a slash before its query.
+const ADDRESS = /^(?:[a-z][a-z\d+.-]*:|[^?#\s]*\/)/i;
 
 /** Addresses lose their query, which can hold search texts, filters and tokens. */
 export function toBreadcrumbValue(value: MonitorBreadcrumb['value']): string {

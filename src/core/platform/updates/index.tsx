@@ -12,16 +12,30 @@ function updatesEnabled(): boolean {
   return Updates.isEnabled && Boolean(settings.UPDATES_URL && settings.UPDATES_CODE_SIGNING_CERTIFICATE);
 }
 
-async function installAvailableUpdate(): Promise<void> {
+/** Downloads an available update; the update service launches a downloaded update at the next start. */
+async function downloadAvailableUpdate(): Promise<boolean> {
   const check = await Updates.checkForUpdateAsync();
-  if (!check.isAvailable) return;
+  if (!check.isAvailable) return false;
   const fetched = await Updates.fetchUpdateAsync();
-  if (fetched.isNew) await Updates.reloadAsync();
+  return fetched.isNew;
+}
+
+function runIgnoringFailure(task: () => Promise<unknown>): void {
+  if (!updatesEnabled()) return;
+  task().catch(() => undefined);
 }
 
 function syncInstallingAtOnce(): void {
-  if (!updatesEnabled()) return;
-  installAvailableUpdate().catch(() => undefined);
+  runIgnoringFailure(async () => {
+    if (await downloadAvailableUpdate()) await Updates.reloadAsync();
+  });
+}
+
+// A shopper coming back from paying by Pix, boleto or NuPay returns through a
+// resume: restarting then would throw them out of the order, so a resume only
+// downloads.
+function downloadOnResume(): void {
+  runIgnoringFailure(downloadAvailableUpdate);
 }
 
 export const AppUpdates: UpdatesPort = {
@@ -30,7 +44,7 @@ export const AppUpdates: UpdatesPort = {
     function CheckedOnResume(props: Record<string, unknown>) {
       useEffect(() => {
         const subscription = AppState.addEventListener('change', (state) => {
-          if (state === 'active') syncInstallingAtOnce();
+          if (state === 'active') downloadOnResume();
         });
         return () => subscription.remove();
       }, []);

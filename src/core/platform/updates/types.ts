@@ -4,6 +4,9 @@ import type { RootComponent } from '../monitor/types';
 export interface UpdatesPort {
   /** Looks for an update and installs it at once, restarting into it; failures are ignored. */
   syncInstallingAtOnce(): void;
-  /** The component, drawn unchanged, looking for an update each time the app comes back to the foreground. */
+  /**
+   * The component, drawn unchanged, downloading any update each time the app comes back to the foreground;
+   * a downloaded update is launched at the next start, never under a running session.
+   */
   withCheckOnResume(component: RootComponent): RootComponent;
 }

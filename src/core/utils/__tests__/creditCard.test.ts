@@ -27,6 +27,9 @@ describe('getCreditCardTypeUtil', () => {
     ['6759 1100 0000 0000', 'Visa', 'MD'],
     ['6767 7000 0000 0000', 'Visa', 'MD'],
     ['6759 2400 0000 0000', 'Visa', 'VI'],
+    // the domestic prefixes count only at the start of the number
+    ['4111 6767 7011 1111', 'Visa', 'VI'],
+    ['5555 5555 5567 6774', 'MasterCard', 'MC'],
   ])('%p is %p (%p)', (number, name, type) => {
     expect(getCreditCardTypeUtil(number)).toEqual({ name, type });
   });

@@ -3,9 +3,9 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
 import { Text } from '@/frame/kit/text';
-import { WarningComponent } from '@/frame/kit/warning';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import type { CategoryTreeNode } from '@/screens/catalogue/catalogueRecords';
+import { LoadFailureWarning } from '@/screens/catalogue/components/LoadFailureWarning';
 
 import { CategoriesScreenSkeleton } from './CategoriesScreenSkeleton';
 import { CategoryItemComponent } from './CategoryItemComponent';
@@ -40,16 +40,7 @@ export function CategoriesScreen({ navigation }: AppScreenProps<'Categories'>) {
 
   if (loading) return <CategoriesScreenSkeleton />;
   if (isError) {
-    return (
-      <WarningComponent
-        iconName="error"
-        iconColor="fourteenth"
-        title="Opss algo deu errado!"
-        subTitle="Não foi possível realizar a solicitação."
-        textButton="Tentar novamente"
-        onPressButton={onTryAgain}
-      />
-    );
+    return <LoadFailureWarning onTryAgain={onTryAgain} />;
   }
   return (
     <FlatList

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, View } from 'react-native';
 
-import { WarningComponent } from '@/frame/kit/warning';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { CardProductComponent } from '@/screens/catalogue/components/CardProduct/CardProductComponent';
 import type { ProductFormatted } from '@/screens/catalogue/productDisplay/ProductFormatted';
+import { LoadFailureWarning } from '@/screens/catalogue/components/LoadFailureWarning';
 
 import { HomePageHeader } from './HomePageHeader';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
@@ -28,16 +28,7 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
 
   if (rules.isLoading) return <HomeScreenSkeleton />;
   if (rules.isError) {
-    return (
-      <WarningComponent
-        iconName="error"
-        iconColor="fourteenth"
-        title="Opss algo deu errado!"
-        subTitle="Não foi possível realizar a solicitação."
-        textButton="Tentar novamente"
-        onPressButton={rules.handleTryAgain}
-      />
-    );
+    return <LoadFailureWarning onTryAgain={rules.handleTryAgain} />;
   }
   // The page is one list whose items are the featured offers: they start below
   // the fold, so only the cards near the view are drawn before the page shows.

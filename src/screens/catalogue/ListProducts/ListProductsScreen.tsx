@@ -2,10 +2,13 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { Icon } from '@/frame/kit/icon';
 import { Loading } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
+import { verticalScale } from '@/frame/theme';
+import { LoadFailureWarning } from '@/screens/catalogue/components/LoadFailureWarning';
 import type { ProductFormatted } from '@/screens/catalogue/productDisplay/ProductFormatted';
 import { ListProductsFilterContainer } from '@/screens/catalogue/ListProductsFilter/ListProductsFilterContainer';
 
@@ -39,12 +42,24 @@ function ListProductsEmpty() {
   );
 }
 
-function LoadMoreFooter({ visible }: { visible: boolean }) {
-  if (!visible) return null;
+type ListFooterProps = { loading: boolean; failed: boolean; onTryAgain: () => void };
+
+function ListFooter({ loading, failed, onTryAgain }: ListFooterProps) {
+  if (loading) {
+    return (
+      <View testID="list-products-load-more">
+        <Loading />
+      </View>
+    );
+  }
+  if (!failed) return null;
   return (
-    <View testID="list-products-load-more">
-      <Loading />
-    </View>
+    <StyledListEmptyContainer>
+      <Text fontSize="size16" textAlign="center">
+        Não foi possível carregar mais produtos.
+      </Text>
+      <ButtonComponent text="Tentar novamente" bgColor="twentieth" marginTop={verticalScale(12)} onPress={onTryAgain} />
+    </StyledListEmptyContainer>
   );
 }
 
@@ -85,8 +100,8 @@ export function ListProductsScreen({ route, navigation }: AppScreenProps<'ListPr
         contentContainerStyle={flatListProductContent}
         onEndReached={rules.handleNextPage}
         onEndReachedThreshold={4}
-        ListEmptyComponent={ListProductsEmpty}
-        ListFooterComponent={<LoadMoreFooter visible={rules.isBusyLoadMore} />}
+        ListEmptyComponent={rules.loadFailed ? <LoadFailureWarning onTryAgain={rules.handleTryAgain} /> : ListProductsEmpty}
+        ListFooterComponent={<ListFooter loading={rules.isBusyLoadMore} failed={rules.nextPageFailed} onTryAgain={rules.handleTryAgain} />}
         // The placeholder stands for the reload, so the control never shows its own spinner.
         refreshControl={<RefreshControl refreshing={false} onRefresh={rules.handleRefreshControl} />}
         // Two screens of cards at the start, and batches small enough to keep frames short while pages arrive.

@@ -85,9 +85,16 @@ export function useFetchPagination<Answer extends PageAnswer>(document: Document
     }));
   }, [load]);
 
+  // A failed first page is asked for again with the same query; a failed next page is asked for again.
+  const handleRetry = useCallback(
+    () => (lastPage.current ? handleNextPage() : handleFetch(currentVariables.current)),
+    [handleFetch, handleNextPage],
+  );
+
   return {
     handleFetch,
     handleNextPage,
+    handleRetry,
     data: data as Answer,
     isBusy: fetch.isBusy,
     isFailure: fetch.isFailure,

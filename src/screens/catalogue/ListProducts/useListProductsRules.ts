@@ -78,6 +78,9 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
       }),
   );
 
+  // Raised to resolve the same address again after its resolution failed.
+  const [resolutionAttempt, setResolutionAttempt] = useState(0);
+
   useEffect(() => {
     newestUrl.current = url;
     // The sheet's stored choice belongs to the list that was shown before this address.
@@ -86,7 +89,7 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
     return () => {
       dispatch(listProductsFilterClear());
     };
-  }, [dispatch, url]);
+  }, [dispatch, url, resolutionAttempt]);
 
   const isPromotion = dataCheckTypeUrl?.type === EUrlRewrite.MYSALES_PROMOTION;
   const shown = isPromotion ? productsPromotion : productsCategory;
@@ -94,6 +97,9 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
   const data = useMemo(() => handleItemsPriceFormatted(items), [handleItemsPriceFormatted, items]);
   const pageInfo = dataCheckTypeUrl ? shown.data.products?.page_info : undefined;
   const anyLoading = productsCategory.isBusy || productsPromotion.isBusy;
+  const settledFailure = shown.isFailure && !anyLoading;
+  // A failed request is not an empty list: the shopper is offered another try.
+  const resolutionFailed = startedUrl === url && !dataCheckTypeUrl && checkTypeUrl.isFailure && !checkTypeUrl.isBusy;
 
   const categoryAnswer = productsCategory.data;
   const promotionAnswer = productsPromotion.data;
@@ -113,10 +119,13 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
     [dataCheckTypeUrl, categoryFiltersOrder, categoryAggregations, promotionAggregations, filterableCodes],
   );
 
+  const nextPageFailed = settledFailure && data.length > 0;
+  // After a failed page only the shopper's retry asks again: the list's end
+  // would otherwise ask over and over while the service is down.
   const handleNextPage = useCallback(() => {
-    if (!dataCheckTypeUrl) return;
+    if (!dataCheckTypeUrl || nextPageFailed) return;
     void (dataCheckTypeUrl.type === EUrlRewrite.MYSALES_PROMOTION ? nextPromotionPage() : nextCategoryPage());
-  }, [dataCheckTypeUrl, nextCategoryPage, nextPromotionPage]);
+  }, [dataCheckTypeUrl, nextCategoryPage, nextPromotionPage, nextPageFailed]);
 
   const handleApplyFilters = useCallback(
     (choice: ListChoice) => handleProductsFetch(choice, dataCheckTypeUrl),
@@ -128,6 +137,13 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
     handleProductsFetch(null, dataCheckTypeUrl);
   }, [dataCheckTypeUrl, dispatch, handleProductsFetch]);
 
+  const { handleRetry: retryCategoryPage } = productsCategory;
+  const { handleRetry: retryPromotionPage } = productsPromotion;
+  const handleTryAgain = useCallback(() => {
+    if (!dataCheckTypeUrl) setResolutionAttempt((attempt) => attempt + 1);
+    else void (dataCheckTypeUrl.type === EUrlRewrite.MYSALES_PROMOTION ? retryPromotionPage() : retryCategoryPage());
+  }, [dataCheckTypeUrl, retryCategoryPage, retryPromotionPage]);
+
   const handleNavigateToDetailProduct = useCallback((sku: string) => navigation.navigate('DetailProduct', { sku }), [navigation]);
 
   return {
@@ -135,8 +151,11 @@ export function useListProductsRules({ route, navigation }: ListProductsRulesArg
     data,
     currentPage: pageInfo?.current_page,
     totalPages: pageInfo?.total_pages,
-    isBusy: startedUrl !== url || (data.length === 0 && anyLoading),
+    isBusy: startedUrl !== url || (data.length === 0 && (anyLoading || checkTypeUrl.isBusy)),
     isBusyLoadMore: data.length > 0 && anyLoading,
+    loadFailed: resolutionFailed || (settledFailure && data.length === 0),
+    nextPageFailed,
+    handleTryAgain,
     filterOptionsAdapt,
     handleNextPage,
     handleApplyFilters,

@@ -3,10 +3,10 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
-import { WarningComponent } from '@/frame/kit/warning';
 import { HeaderProvider } from '@/frame/navigation/header/HeaderProvider';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { getColor } from '@/frame/theme';
+import { LoadFailureWarning } from '@/screens/catalogue/components/LoadFailureWarning';
 
 import { ListSearchProductSkeletonComponent } from './ListSearchProductSkeletonComponent';
 import {
@@ -33,16 +33,7 @@ export function SearchCategoriesAndProductsModals({ navigation }: AppScreenProps
   const rules = useSearchCategoriesAndProductsModalsRules({ navigation });
 
   if (rules.isError) {
-    return (
-      <WarningComponent
-        iconName="error"
-        iconColor="fourteenth"
-        title="Opss algo deu errado!"
-        subTitle="Não foi possível realizar a solicitação."
-        textButton="Tentar novamente"
-        onPressButton={rules.onTryAgain}
-      />
-    );
+    return <LoadFailureWarning onTryAgain={rules.onTryAgain} />;
   }
 
   return (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { styledScrollView, styledView } from '@/frame/kit/layout/styledView';
 import type { ColorToken } from '@/frame/theme';
-import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
+import { getColor, horizontalScale, lightTheme, verticalScale } from '@/frame/theme';
 
 export const StyledHeaderSearch = styledView('StyledHeaderSearch', {
   height: 60,
@@ -15,7 +15,13 @@ export const StyledHeaderSearch = styledView('StyledHeaderSearch', {
 
 export const searchStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: getColor('primary') },
-  input: { flex: 1, height: 60, fontSize: 18, color: getColor('seventeenth'), paddingHorizontal: horizontalScale(4) },
+  input: {
+    flex: 1,
+    height: 60,
+    fontSize: lightTheme.typography.sizes.size18,
+    color: getColor('seventeenth'),
+    paddingHorizontal: horizontalScale(4),
+  },
   headerButton: { paddingHorizontal: horizontalScale(12), height: 60, justifyContent: 'center' },
   heading: { marginTop: verticalScale(16), marginBottom: verticalScale(8) },
   divider: { height: 1, backgroundColor: getColor('twelfth') },

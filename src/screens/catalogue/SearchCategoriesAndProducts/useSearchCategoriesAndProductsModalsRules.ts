@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { settings } from '@/core/settings';
-import { debounceUtil, EDebounceDelay } from '@/core/utils';
+import { cancelDebounced, debounceUtil, EDebounceDelay } from '@/core/utils';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { recentProductSearchesClean, recentProductSearchesRequest } from '@/state/products/actions';
 import { selectRecentProductSearches } from '@/state/products/selectors';
@@ -28,6 +28,8 @@ export function useSearchCategoriesAndProductsModalsRules({
 
   useEffect(() => {
     if (searchText === '') {
+      // A search typed just before would otherwise come back under the empty field.
+      cancelDebounced();
       dispatch(recentProductSearchesClean());
       onCleanState();
       return;

@@ -19,6 +19,7 @@ describe('what the monitor is given', () => {
     ['https://loja.example/busca?q=ssd&token=abc', 'https://loja.example/busca'],
     ['/processadores?price=100_200#top', '/processadores'],
     ['viduvarururu://listProducts?url=/ssd', 'viduvarururu://listProducts'],
+    ['hardware/processadores?marcas=amd&preco=100_200', 'hardware/processadores'],
     ['Cart', 'Cart'],
     ['sku-123?', 'sku-123?'],
     [undefined, ''],

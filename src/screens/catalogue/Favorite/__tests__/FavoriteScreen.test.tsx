@@ -79,6 +79,15 @@ describe('the favourites of a shopper signed out', () => {
     expect(await favoriteQueries()).toHaveLength(1);
   });
 
+  it('drops the shown products when the kept list is emptied from another screen', async () => {
+    const store = await openFavorites(keep(IN_STOCK));
+    await screen.findByRole('header', { name: 'Seus favoritos' });
+    await act(async () => keep([])(store));
+
+    expect(await screen.findByText('Nenhum produto nos seus favoritos.')).toBeOnTheScreen();
+    expect(shownProducts()).toEqual([]);
+  });
+
   it('offers no purchase of a sold-out product, and opens the page of one in stock', async () => {
     await openFavorites(keep([SOLD_OUT, IN_STOCK[0]]));
     await screen.findByRole('header', { name: 'Seus favoritos' });

@@ -91,10 +91,18 @@ describe('the product list screen', () => {
     expect(await listRequests()).toHaveLength(requests);
   });
 
-  it('keeps the title of a search whose first page failed', async () => {
+  it('lists a promotion whose address is a search, sending the search text with the promotion query', async () => {
+    await openList('promocao/ofertas-headset?q=headset', withAttributes);
+    expect(await screen.findAllByRole('button', { name: /headset/i })).not.toHaveLength(0);
+    const promotionRequests = (await shop.log()).filter((entry) => entry.operationName === 'GetProductsLoad');
+    expect(promotionRequests.map((entry) => entry.variables)).toEqual([expect.objectContaining({ search: 'headset' })]);
+  });
+
+  it('keeps the title of a search whose first page failed and reports the failure, not an empty list', async () => {
     await shop.fault({ operationName: 'GetProductsCategoryLoad', category: 'internal' });
     await openList(`${shop.url}/search?q=ssd`, withAttributes);
-    expect(await screen.findByText('Ops! Nenhum resultado encontrado.')).toBeOnTheScreen();
+    expect(await screen.findByText('Não foi possível realizar a solicitação.')).toBeOnTheScreen();
+    expect(screen.queryByText('Ops! Nenhum resultado encontrado.')).not.toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Busca por: ssd' })).toBeOnTheScreen();
   });
 

@@ -92,6 +92,27 @@ describe('the filter bar and sheet of a product list', () => {
     expect(screen.getByLabelText('Vlr. Mínimo')).toHaveDisplayValue('R$150,00');
   });
 
+  it('forgets a stored price range when the sheet is applied with both price inputs emptied', async () => {
+    const store = await openStore();
+    const first = await drawBar(store);
+    await user().press(screen.getByRole('button', { name: 'Filtros' }));
+    await user().press(screen.getByRole('button', { name: 'Faixa de preço (R$)' }));
+    await user().type(screen.getByLabelText('Vlr. Mínimo'), '15000');
+    await user().press(screen.getByRole('button', { name: 'Aplicar filtros' }));
+    await first.view.unmount();
+
+    const second = await drawBar(store);
+    await user().press(screen.getByRole('button', { name: 'Filtros (1)' }));
+    await user().clear(screen.getByLabelText('Vlr. Mínimo'));
+    await user().press(screen.getByRole('button', { name: 'Aplicar filtros' }));
+    await second.view.unmount();
+
+    await drawBar(store);
+    expect(screen.getByRole('button', { name: 'Filtros' })).toBeOnTheScreen();
+    await user().press(screen.getByRole('button', { name: 'Filtros' }));
+    expect(screen.getByLabelText('Vlr. Mínimo')).toHaveDisplayValue('');
+  });
+
   it('clears everything but the address selections', async () => {
     const store = await openStore();
     const { onApplyFilters, view } = await drawBar(store, { selectedFiltersInitial: { socket: ['7002'] } });

@@ -5,6 +5,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { setUpTestShop } from '@/core/testing/storeFlows';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
+import { lightTheme } from '@/frame/theme';
 import { recentProductSearchesRequest } from '@/state/products/actions';
 import { selectRecentProductSearches } from '@/state/products/selectors';
 
@@ -41,6 +42,11 @@ const input = () => screen.getByLabelText('O que você procura?');
 const afterTheDebounce = () => act(() => new Promise((resolve) => setTimeout(resolve, DEBOUNCE_MS + 300)));
 
 describe('the search page', () => {
+  it('draws the field in the scaled text size of the theme', async () => {
+    await openSearchPage();
+    expect(input()).toHaveStyle({ fontSize: lightTheme.typography.sizes.size18 });
+  });
+
   it('asks once for the text typed, a second after the last key, and remembers it as the last search', async () => {
     const store = await openSearchPage();
     const user = userEvent.setup();

@@ -4,7 +4,7 @@ import { formatMoney } from '@/core/utils/money';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
 import { demo, setUpTestShop } from '@/core/testing/storeFlows';
-import { cartSuccess } from '@/state/cart/actions';
+import { cartSetCartIdRequest, cartSuccess } from '@/state/cart/actions';
 import {
   selectCartActionStatus,
   selectCartItems,
@@ -140,6 +140,18 @@ describe('the cart screen', () => {
     await openCart([GPU], customer);
     await user().press(screen.getByRole('button', { name: 'Finalizar pedido' }));
     expect(await screen.findByText(target)).toBeTruthy();
+  });
+});
+
+describe('a cart the shop no longer knows', () => {
+  it('is dropped, and the cart shows the empty notice', async () => {
+    const { store } = await renderScreen({
+      route: 'Cart',
+      component: CartScreen,
+      prepare: (store) => void store.dispatch(cartSetCartIdRequest('carrinho-esquecido')),
+    });
+    expect(await screen.findByText('Nenhum produto no seu carrinho.', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(store.getState().cart.cartId).toBeFalsy();
   });
 });
 

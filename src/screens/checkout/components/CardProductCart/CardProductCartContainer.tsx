@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeMonitor } from '@/core/platform/monitor';
@@ -12,7 +12,11 @@ import type { ModalClassicHandle } from '@/frame/shell/modal/ModalClassic';
 import { ModalClassic } from '@/frame/shell/modal/ModalClassic';
 import type { CartItemInterface } from '@/state/cart/types';
 
-import { useCardProductCartRules } from './useCardProductCartRules';
+import { ProductBundleItemCartConfigAdapter } from './ProductBundleItemCartConfigAdapter';
+import { useCartLineActions } from './useCartLineActions';
+
+const IN_STOCK = 'IN_STOCK';
+const BUNDLE_PRODUCT = 'BundleProduct';
 
 type StepButtonProps = { icon: IconName; label: string; spinning: boolean; disabled: boolean; onPress: () => void; wide?: boolean };
 
@@ -31,15 +35,58 @@ function CartLineButton({ icon, label, spinning, disabled, onPress, wide = false
   );
 }
 
+type CartLineActionsProps = { id: CartItemInterface['id']; quantity: number; name: string; inStock: boolean };
+
+// Its own component: the statuses it waits on change for every line, the rest of the card does not.
+const CartLineActions = memo(function CartLineActions({ id, quantity, name, inStock }: CartLineActionsProps) {
+  const actions = useCartLineActions(id, quantity);
+  return (
+    <View style={styles.actions}>
+      {inStock ? (
+        <View style={styles.stepper}>
+          <CartLineButton
+            icon="remove"
+            label={`Diminuir a quantidade de ${name}`}
+            spinning={actions.minusSpinning}
+            disabled={actions.isDisabled}
+            onPress={actions.onMinus}
+          />
+          <Text fontSize="size16" color="sextenary" accessibilityLabel={`Quantidade: ${quantity}`}>
+            {quantity}
+          </Text>
+          <CartLineButton
+            icon="add"
+            label={`Aumentar a quantidade de ${name}`}
+            spinning={actions.plusSpinning}
+            disabled={actions.isDisabled}
+            onPress={actions.onPlus}
+          />
+        </View>
+      ) : null}
+      <CartLineButton
+        icon="delete-forever"
+        label={`Remover ${name} do carrinho`}
+        spinning={actions.removeSpinning}
+        disabled={actions.isDisabled}
+        onPress={actions.onRemove}
+        wide
+      />
+    </View>
+  );
+});
+
+const bundleConfigAdapter = new ProductBundleItemCartConfigAdapter();
+
 function CardProductCart({ data }: { data: CartItemInterface }) {
   const sku = data.product?.sku ?? '';
   NativeMonitor.tag({ name: 'cart_product_container', value: sku });
-  const rules = useCardProductCartRules(data);
   const configModal = useRef<ModalClassicHandle>(null);
   const name = data.product?.name ?? '';
-
+  const inStock = data.product?.stock_status === IN_STOCK;
+  const isBundle = data.product?.__typename === BUNDLE_PRODUCT;
+  const configRows = useMemo(() => bundleConfigAdapter.handle({ productItemCart: data }), [data]);
   return (
-    <View style={styles.card} accessibilityLabel={name} testID="cart-line">
+    <View style={styles.card} testID="cart-line">
       <View style={styles.row}>
         <Image
           source={data.product?.small_image?.url ? { uri: data.product.small_image.url } : null}
@@ -52,7 +99,7 @@ function CardProductCart({ data }: { data: CartItemInterface }) {
           <Text fontSize="size16" color="sextenary" numberOfLines={3}>
             {name}
           </Text>
-          {rules.inStock ? null : (
+          {inStock ? null : (
             <View style={styles.outOfStock}>
               <Icon name="error-outline" size={22} color="fourteenth" />
               <Text fontSize="size12" color="sextenary" numberOfLines={2} marginLeft={verticalScale(6)} flex={1}>
@@ -63,45 +110,15 @@ function CardProductCart({ data }: { data: CartItemInterface }) {
           <Text fontSize="size12" color="sextenary" numberOfLines={1} marginTop={8}>
             {`SKU: ${sku}`}
           </Text>
-          {rules.inStock ? (
+          {inStock ? (
             <Text fontSize="size14" color="sextenary" numberOfLines={1} marginTop={8}>
               {`${data.quantity} x ${formatMoney(data.prices?.price?.value)}`}
             </Text>
           ) : null}
-          <View style={styles.actions}>
-            {rules.inStock ? (
-              <View style={styles.stepper}>
-                <CartLineButton
-                  icon="remove"
-                  label={`Diminuir a quantidade de ${name}`}
-                  spinning={rules.minusSpinning}
-                  disabled={rules.isDisabled}
-                  onPress={rules.onMinus}
-                />
-                <Text fontSize="size16" color="sextenary" accessibilityLabel={`Quantidade: ${data.quantity}`}>
-                  {data.quantity}
-                </Text>
-                <CartLineButton
-                  icon="add"
-                  label={`Aumentar a quantidade de ${name}`}
-                  spinning={rules.plusSpinning}
-                  disabled={rules.isDisabled}
-                  onPress={rules.onPlus}
-                />
-              </View>
-            ) : null}
-            <CartLineButton
-              icon="delete-forever"
-              label={`Remover ${name} do carrinho`}
-              spinning={rules.removeSpinning}
-              disabled={rules.isDisabled}
-              onPress={rules.onRemove}
-              wide
-            />
-          </View>
+          <CartLineActions id={data.id} quantity={data.quantity} name={name} inStock={inStock} />
         </View>
       </View>
-      {rules.isBundle && rules.inStock ? (
+      {isBundle && inStock ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Configurações de ${name}`}
@@ -114,13 +131,13 @@ function CardProductCart({ data }: { data: CartItemInterface }) {
           </Text>
         </Pressable>
       ) : null}
-      {rules.isBundle ? (
+      {isBundle ? (
         <ModalClassic ref={configModal} containerStyles={styles.configLayer} contatentStyles={styles.configBox}>
           <Text fontSize="size16" color="thirteenth" marginBottom={verticalScale(12)} role="heading">
             Configurações
           </Text>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.configList}>
-            {rules.configRows.map((row, index) => (
+            {configRows.map((row, index) => (
               <View key={`${index}-${row.title}-${row.description}`}>
                 <Text fontSize="size16" color="sextenary" fontWeight="bold">{`${row.title}:`}</Text>
                 <Text fontSize="size12" color="sextenary" marginBottom={8}>

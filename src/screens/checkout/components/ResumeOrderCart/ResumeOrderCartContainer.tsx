@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NativeMonitor } from '@/core/platform/monitor';
@@ -22,8 +23,7 @@ function ResumeRow({ label, value, valueColor = 'sextenary' }: { label: string; 
   );
 }
 
-/** The "Resumo" panel of the cart and of every checkout step, priced from the cart in the store. */
-export function ResumeOrderCartContainer({ testID }: { testID?: string }) {
+function ResumeOrderCart({ testID }: { testID?: string }) {
   NativeMonitor.tag({ name: 'ResumeOrderCartContainer', value: '' });
   const { figures, cartInstallments } = useCartInstallments();
   return (
@@ -59,5 +59,8 @@ export function ResumeOrderCartContainer({ testID }: { testID?: string }) {
     </>
   );
 }
+
+/** The "Resumo" panel of the cart and of every checkout step, priced from the cart in the store. */
+export const ResumeOrderCartContainer = memo(ResumeOrderCart);
 
 const styles = StyleSheet.create({ cardText: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
@@ -7,18 +7,11 @@ import { cartRemoveProductRequest, cartUpdateAmountRequest } from '@/state/cart/
 import { selectCartRemoveProductActionStatus, selectCartUpdateAmountProductActionStatus } from '@/state/cart/selectors';
 import type { CartItemInterface } from '@/state/cart/types';
 
-import { ProductBundleItemCartConfigAdapter } from './ProductBundleItemCartConfigAdapter';
-
-const IN_STOCK = 'IN_STOCK';
-const BUNDLE_PRODUCT = 'BundleProduct';
-
 type Pending = { minus: boolean; plus: boolean; remove: boolean };
 const NONE_PENDING: Pending = { minus: false, plus: false, remove: false };
 
-const bundleConfigAdapter = new ProductBundleItemCartConfigAdapter();
-
-/** What one cart line offers: its stepper and removal, which every line waits on while one of them runs. */
-export function useCardProductCartRules(data: CartItemInterface) {
+/** The stepper and the removal of one cart line; every line waits while one of them runs. */
+export function useCartLineActions(id: CartItemInterface['id'], quantity: number) {
   const dispatch = useDispatch();
   // Booleans, so a card is drawn again only when what it shows changes.
   const quantityBusy = useSelector((state: RootState) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.waiting);
@@ -33,7 +26,6 @@ export function useCardProductCartRules(data: CartItemInterface) {
     else if (!removalBusy) setPending((current) => ({ ...current, remove: false }));
   }
 
-  const { id, quantity } = data;
   const isDisabled = quantityBusy || removalBusy || pending.minus || pending.plus || pending.remove;
 
   const onMinus = useCallback(() => {
@@ -49,16 +41,11 @@ export function useCardProductCartRules(data: CartItemInterface) {
     dispatch(cartRemoveProductRequest(id));
   }, [dispatch, id]);
 
-  const configRows = useMemo(() => bundleConfigAdapter.handle({ productItemCart: data }), [data]);
-
   return {
-    isBundle: data.product?.__typename === BUNDLE_PRODUCT,
-    inStock: data.product?.stock_status === IN_STOCK,
     isDisabled,
     minusSpinning: quantityBusy && pending.minus,
     plusSpinning: quantityBusy && pending.plus,
     removeSpinning: removalBusy && pending.remove,
-    configRows,
     onMinus,
     onPlus,
     onRemove,

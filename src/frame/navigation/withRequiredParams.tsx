@@ -1,0 +1,37 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { WarningComponent } from '@/frame/kit/warning';
+
+import { hasRequiredParams } from './requiredParams';
+
+type ScreenProps = { route: RouteProp<ParamListBase>; navigation: NativeStackNavigationProp<ParamListBase> };
+
+function IncompleteAddress({ navigation }: Pick<ScreenProps, 'navigation'>) {
+  return (
+    <WarningComponent
+      iconName="link-off"
+      title="Página não encontrada."
+      subTitle="O endereço aberto está incompleto."
+      textButton="Ir para o início"
+      onPressButton={() => navigation.navigate('Home')}
+    />
+  );
+}
+
+// One wrapper per screen, so that drawing a stack again never remounts its screens.
+const checkedScreens = new WeakMap<ComponentType<any>, ComponentType<ScreenProps>>();
+
+/** The screen, or the kit's warning when the route was opened without what the screen needs. */
+export function withRequiredParams(Screen: ComponentType<any>): ComponentType<ScreenProps> {
+  const known = checkedScreens.get(Screen);
+  if (known) return known;
+  function CheckedScreen(props: ScreenProps) {
+    if (!hasRequiredParams(props.route.name, props.route.params)) return <IncompleteAddress navigation={props.navigation} />;
+    return <Screen {...props} />;
+  }
+  CheckedScreen.displayName = `Checked(${Screen.displayName ?? Screen.name})`;
+  checkedScreens.set(Screen, CheckedScreen);
+  return CheckedScreen;
+}
