@@ -73,11 +73,12 @@ export function useCartDeliveryAddressScreenRules({ navigation }: Pick<AppScreen
 
   useEffect(() => {
     if (!isFocused || !addresses || addresses.length === 0 || cartBillingAddress || billingSentRef.current) return;
-    const billing = addresses.find((address) => address.default_billing);
-    if (!billing) return;
+    // Without an address marked for billing, the order is billed where it is delivered.
+    const billingId = addresses.find((address) => address.default_billing)?.id ?? (cartHoldsOwnAddress ? chosenId : undefined);
+    if (billingId == null) return;
     billingSentRef.current = true;
-    dispatch(cartSetBillingAddressRequest({ customer_address_id: billing.id }));
-  }, [isFocused, addresses, cartBillingAddress, dispatch]);
+    dispatch(cartSetBillingAddressRequest({ customer_address_id: billingId }));
+  }, [isFocused, addresses, cartBillingAddress, cartHoldsOwnAddress, chosenId, dispatch]);
 
   useEffect(() => {
     if (!isFocused || !addresses || addresses.length === 0 || cartHoldsOwnAddress) return;

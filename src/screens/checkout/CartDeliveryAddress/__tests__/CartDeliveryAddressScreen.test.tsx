@@ -2,9 +2,16 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { alert } from '@/core/platform/alert/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
-import type { Credentials } from '@/core/testing/storeFlows';
+import type { Credentials, FlowStore } from '@/core/testing/storeFlows';
 import { demo, setUpTestShop, succeed, until } from '@/core/testing/storeFlows';
-import { selectCartSelectedShippingMethod, selectCartShippingAddress, selectCartShippingAddressActionStatus } from '@/state/cart/selectors';
+import {
+  selectCartBillingAddress,
+  selectCartSelectedShippingMethod,
+  selectCartShippingAddress,
+  selectCartShippingAddressActionStatus,
+} from '@/state/cart/selectors';
+import { addressSuccess } from '@/state/address/actions';
+import { selectAddress } from '@/state/address/selectors';
 import { customerRequest } from '@/state/customer/actions';
 import { selectCustomerActionStatus } from '@/state/customer/selectors';
 import { fillCustomerCart, GPU } from '@/state/testing/checkoutFlows';
@@ -17,7 +24,7 @@ beforeEach(() => alert.reset());
 const RAFAEL: Credentials = { email: 'rafael.campos@example.com', password: 'Hardware#77' };
 const JULIANA: Credentials = { email: 'juliana.prado@example.com', password: 'Placa#Video9' };
 
-async function openDelivery(customer: Credentials = demo) {
+async function openDelivery(customer: Credentials = demo, prepareMore: (store: FlowStore) => void = () => undefined) {
   const { store } = await renderScreen({
     route: 'CartDeliveryAddress',
     component: CartDeliveryAddressScreen,
@@ -28,6 +35,7 @@ async function openDelivery(customer: Credentials = demo) {
     prepare: async (launched) => {
       await succeed(launched, customerRequest(), selectCustomerActionStatus);
       await fillCustomerCart(launched, [GPU]);
+      prepareMore(launched);
       await shop.clearLog();
     },
   });
@@ -100,6 +108,25 @@ describe('the delivery step', () => {
     expect(screen.queryByRole('radio', { name: /Entrega Expressa/ })).toBeNull();
   });
 
+  it('with no address marked, sends nothing until the shopper chooses one, then bills the order there', async () => {
+    const store = await openDelivery(demo, (launched) => {
+      const unmarked = (selectAddress(launched.getState()) ?? []).map((address) => ({
+        ...address,
+        default_shipping: false,
+        default_billing: false,
+      }));
+      launched.dispatch(addressSuccess(unmarked));
+    });
+    for (const radio of addressRadios()) expect(radio).not.toBeChecked();
+    expect(await sent('SetShippingAddressesOnCart')).toEqual([]);
+
+    await user().press(screen.getByRole('radio', { name: /Avenida Atlântica/ }));
+    await until(store, (state) => selectCartBillingAddress(state) != null);
+    expect(await sent('SetBillingAddressOnCart')).toEqual([
+      expect.objectContaining({ billing_address: expect.objectContaining({ customer_address_id: 2002 }) }),
+    ]);
+  });
+
   it('sends a customer without an address to add one', async () => {
     await openDelivery(JULIANA);
     await user().press(screen.getByRole('button', { name: 'Continuar para pagamento' }));
@@ -120,7 +147,7 @@ describe('the delivery step', () => {
       expect.objectContaining({ message: 'Não foi possível selecionar o endereço de entrega, tente novamente em alguns minutos!' }),
     ]);
     await act(() => alert.press('OK'));
-    expect(addressRadios().every((radio) => radio.props.accessibilityState?.checked === false)).toBe(true);
+    for (const radio of addressRadios()) expect(radio).not.toBeChecked();
     expect(await sent('SetShippingAddressesOnCart')).toHaveLength(1);
   });
 });
