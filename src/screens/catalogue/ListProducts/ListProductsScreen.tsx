@@ -10,13 +10,13 @@ import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { verticalScale } from '@/frame/theme';
 import { LoadFailureWarning } from '@/screens/catalogue/components/LoadFailureWarning';
 import type { ProductFormatted } from '@/screens/catalogue/productDisplay/ProductFormatted';
-import { ListProductsFilterContainer } from '@/screens/catalogue/ListProductsFilter/ListProductsFilterContainer';
+import { ListProductsFilterContainer } from '@/screens/catalogue/components/ListProductsFilter/ListProductsFilterContainer';
+import { StyledListButtonGoBack } from '@/screens/catalogue/components/ListProductsFilter/barStyles';
 
 import { ListProductCard } from './ListProductCard';
 import { ListProductSkeletonComponent } from './ListProductSkeletonComponent';
 import {
   flatListProductContent,
-  StyledListButtonGoBack,
   StyledListContainer,
   StyledListContainerHeader,
   StyledListEmptyContainer,

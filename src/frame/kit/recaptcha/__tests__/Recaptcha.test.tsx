@@ -3,9 +3,9 @@ import { createRef } from 'react';
 
 import { Recaptcha } from '../Recaptcha';
 import type { RecaptchaHandle } from '../types';
-import { verificationPage } from './fakeWebView';
+import { verificationPage } from '@/core/testing/fakeWebView';
 
-jest.mock('react-native-webview', () => jest.requireActual('./fakeWebView'));
+jest.mock('react-native-webview', () => jest.requireActual('@/core/testing/fakeWebView'));
 
 async function drawWidget() {
   const ref = createRef<RecaptchaHandle>();

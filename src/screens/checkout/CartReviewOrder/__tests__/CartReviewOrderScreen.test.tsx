@@ -5,7 +5,7 @@ import { alert } from '@/core/platform/alert/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
 import { demo, setUpTestShop, succeed, until } from '@/core/testing/storeFlows';
-import { verificationPage } from '@/frame/kit/recaptcha/__tests__/fakeWebView';
+import { verificationPage } from '@/core/testing/fakeWebView';
 import { cartSetCardPaymentAmount, cartUpdateAmountRequest } from '@/state/cart/actions';
 import { selectCartItems, selectCartPrices, selectCartUpdateAmountProductActionStatus } from '@/state/cart/selectors';
 import { customerRequest } from '@/state/customer/actions';
@@ -15,7 +15,7 @@ import { cardPayment, chooseDelivery, choosePayment, fillCustomerCart, GPU, widg
 
 import { CartReviewOrderScreen } from '../CartReviewOrderScreen';
 
-jest.mock('react-native-webview', () => jest.requireActual('@/frame/kit/recaptcha/__tests__/fakeWebView'));
+jest.mock('react-native-webview', () => jest.requireActual('@/core/testing/fakeWebView'));
 
 const shop = setUpTestShop();
 beforeEach(() => {

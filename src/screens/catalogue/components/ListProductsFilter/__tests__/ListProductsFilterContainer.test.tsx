@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 
 import { backButton } from '@/core/platform/backButton/fake';
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
-import type { Aggregation, ListChoice } from '@/screens/catalogue/ListProducts/listingRecords';
-import { PRICE_RANGE_FILTER } from '@/screens/catalogue/ListProducts/filterOptions';
+import type { Aggregation, ListChoice } from '@/screens/catalogue/productDisplay/listingRecords';
+import { PRICE_RANGE_FILTER } from '@/screens/catalogue/productDisplay/filterOptions';
 
-import { ListProductsFilterContainer } from '../ListProductsFilterContainer';
+import { ListProductsFilterContainer } from '@/screens/catalogue/components/ListProductsFilter/ListProductsFilterContainer';
 import { sheetKit } from '@/core/testing/fakeSheetKit';
 
 const brands: Aggregation = {

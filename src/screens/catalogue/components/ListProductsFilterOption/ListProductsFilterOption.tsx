@@ -2,11 +2,11 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
-import type { Aggregation, AggregationOption } from '@/screens/catalogue/ListProducts/listingRecords';
-import { PRICE_RANGE_CODE } from '@/screens/catalogue/ListProducts/filterOptions';
-import { emptyOptionState } from '@/screens/catalogue/ListProductsFilter/optionStates';
-import type { PriceBound } from '@/screens/catalogue/ListProductsFilter/rangePrice';
-import type { PriceBoundName } from '@/screens/catalogue/ListProductsFilter/useRangePrice';
+import type { Aggregation, AggregationOption } from '@/screens/catalogue/productDisplay/listingRecords';
+import { PRICE_RANGE_CODE } from '@/screens/catalogue/productDisplay/filterOptions';
+import { emptyOptionState } from '@/screens/catalogue/components/ListProductsFilter/optionStates';
+import type { PriceBound } from '@/screens/catalogue/components/ListProductsFilter/rangePrice';
+import type { PriceBoundName } from '@/screens/catalogue/components/ListProductsFilter/useRangePrice';
 import type { ListProductsFilterOption as OptionState } from '@/state/listProductsFilter/types';
 
 import { OptionsChecklist } from './OptionsChecklist';

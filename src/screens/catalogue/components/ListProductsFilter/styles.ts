@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
-import { FilterProductsOptionStyles } from '@/screens/catalogue/ListProductsFilterOption/styles';
+import { FilterProductsOptionStyles } from '@/screens/catalogue/components/ListProductsFilterOption/styles';
 
 /** The sheet and its rows draw from one style table. */
 export const FilterProductsSheetStyles = FilterProductsOptionStyles;

@@ -1,4 +1,4 @@
-import { moneyFieldValue } from '../moneyText';
+import { moneyFieldValue } from '@/screens/catalogue/components/ListProductsFilterOption/moneyText';
 
 describe('the money input of the price range', () => {
   it.each([

@@ -3,7 +3,7 @@ import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
 import { getColor } from '@/frame/theme';
-import type { Aggregation, AggregationOption } from '@/screens/catalogue/ListProducts/listingRecords';
+import type { Aggregation, AggregationOption } from '@/screens/catalogue/productDisplay/listingRecords';
 import type { ListProductsFilterOption } from '@/state/listProductsFilter/types';
 
 import { FilterProductsOptionStyles as styles } from './styles';

@@ -1,10 +1,17 @@
-import type { Aggregation } from '@/screens/catalogue/ListProducts/listingRecords';
-import { PRICE_RANGE_FILTER } from '@/screens/catalogue/ListProducts/filterOptions';
+import type { Aggregation } from '@/screens/catalogue/productDisplay/listingRecords';
+import { PRICE_RANGE_FILTER } from '@/screens/catalogue/productDisplay/filterOptions';
 import type { ListProductsFilterRangePrice } from '@/state/listProductsFilter/types';
 
-import { buildOptionStates, chosenRowsCount, filterCountText, isOptionListed, optionsFilterInput, toggleOption } from '../optionStates';
-import { isEmptyRange, isValidRange, rangePriceFilter, rangeText } from '../rangePrice';
-import { sortInputOf, sortOptions } from '../sortOptions';
+import {
+  buildOptionStates,
+  chosenRowsCount,
+  filterCountText,
+  isOptionListed,
+  optionsFilterInput,
+  toggleOption,
+} from '@/screens/catalogue/components/ListProductsFilter/optionStates';
+import { isEmptyRange, isValidRange, rangePriceFilter, rangeText } from '@/screens/catalogue/components/ListProductsFilter/rangePrice';
+import { sortInputOf, sortOptions } from '@/screens/catalogue/components/ListProductsFilter/sortOptions';
 
 const brands: Aggregation = {
   attribute_code: 'marcas',

@@ -1,5 +1,5 @@
-import type { Aggregation, ListingRecord } from '../listingRecords';
-import { buildFilterOptions, PRICE_RANGE_FILTER } from '../filterOptions';
+import type { Aggregation, ListingRecord } from '@/screens/catalogue/productDisplay/listingRecords';
+import { buildFilterOptions, PRICE_RANGE_FILTER } from '@/screens/catalogue/productDisplay/filterOptions';
 
 const aggregation = (attribute_code: string): Aggregation => ({
   attribute_code,

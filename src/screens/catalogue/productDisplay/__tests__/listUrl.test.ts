@@ -1,4 +1,4 @@
-import { classifyListUrl } from '../listUrl';
+import { classifyListUrl } from '@/screens/catalogue/productDisplay/listUrl';
 
 describe('how a list address is resolved', () => {
   it.each([

@@ -2,9 +2,9 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
-import type { Aggregation } from '@/screens/catalogue/ListProducts/listingRecords';
-import { PRICE_RANGE_FILTER } from '@/screens/catalogue/ListProducts/filterOptions';
-import { ListProductsFilterContainer } from '@/screens/catalogue/ListProductsFilter/ListProductsFilterContainer';
+import type { Aggregation } from '@/screens/catalogue/productDisplay/listingRecords';
+import { PRICE_RANGE_FILTER } from '@/screens/catalogue/productDisplay/filterOptions';
+import { ListProductsFilterContainer } from '@/screens/catalogue/components/ListProductsFilter/ListProductsFilterContainer';
 
 const chipsets: Aggregation = {
   attribute_code: 'chipset_video',

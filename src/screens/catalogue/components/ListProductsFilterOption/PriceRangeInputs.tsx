@@ -2,8 +2,8 @@ import { TextInput, View } from 'react-native';
 
 import { Text } from '@/frame/kit/text';
 import { getColor } from '@/frame/theme';
-import type { PriceBound } from '@/screens/catalogue/ListProductsFilter/rangePrice';
-import type { PriceBoundName } from '@/screens/catalogue/ListProductsFilter/useRangePrice';
+import type { PriceBound } from '@/screens/catalogue/components/ListProductsFilter/rangePrice';
+import type { PriceBoundName } from '@/screens/catalogue/components/ListProductsFilter/useRangePrice';
 
 import { moneyFieldValue } from './moneyText';
 import { FilterProductsOptionStyles as styles } from './styles';

@@ -10,7 +10,7 @@ import type {
   ListChoice,
   ProductFilterInput,
   SelectedFilters,
-} from '@/screens/catalogue/ListProducts/listingRecords';
+} from '@/screens/catalogue/productDisplay/listingRecords';
 import { listProductsFilterClear, listProductsFilterOptionsRequest } from '@/state/listProductsFilter/actions';
 import { selectListProductsFilterOptions } from '@/state/listProductsFilter/selectors';
 import type { ListProductsFilterOption, ListProductsFilterSort } from '@/state/listProductsFilter/types';

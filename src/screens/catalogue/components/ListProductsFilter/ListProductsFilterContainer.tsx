@@ -3,19 +3,14 @@ import { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetFooter, BottomShee
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, View } from 'react-native';
+import { ListProductsFilterOption } from '@/screens/catalogue/components/ListProductsFilterOption/ListProductsFilterOption';
+import type { ListProductsFilterSort } from '@/state/listProductsFilter/types';
 
 import { ButtonComponent } from '@/frame/kit/button';
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
-import type { Aggregation } from '@/screens/catalogue/ListProducts/listingRecords';
-import {
-  StyledBottomSheetFooter,
-  StyledButtonFilter,
-  StyledListButtonGoBack,
-  StyledListContainerActions,
-} from '@/screens/catalogue/ListProducts/styles';
-import { ListProductsFilterOption } from '@/screens/catalogue/ListProductsFilterOption/ListProductsFilterOption';
-import type { ListProductsFilterSort } from '@/state/listProductsFilter/types';
+import type { Aggregation } from '@/screens/catalogue/productDisplay/listingRecords';
+import { StyledBottomSheetFooter, StyledButtonFilter, StyledListButtonGoBack, StyledListContainerActions } from './barStyles';
 
 import { sortOptions } from './sortOptions';
 import { filterBarStyles, ListProductsFilterSortButtonStyles, SHEET_LIST_BOTTOM_ROOM } from './styles';

@@ -1,8 +1,8 @@
 import { searchListUrlOf } from '@/screens/catalogue/SearchCategoriesAndProducts/useSearchCategoriesAndProductsModalsRules';
 
-import type { ListChoice, ListingRecord } from '../listingRecords';
-import { buildListQuery } from '../listQuery';
-import { classifyListUrl } from '../listUrl';
+import type { ListChoice, ListingRecord } from '@/screens/catalogue/productDisplay/listingRecords';
+import { buildListQuery } from '@/screens/catalogue/productDisplay/listQuery';
+import { classifyListUrl } from '@/screens/catalogue/productDisplay/listUrl';
 
 const FILTERABLE = ['marcas', 'product_category', 'socket'];
 const VISIBLE = { hide_from_search: { eq: '0' } };

@@ -1,5 +1,10 @@
-import type { Aggregation, AggregationOption, ProductFilterInput, SelectedFilters } from '@/screens/catalogue/ListProducts/listingRecords';
-import { PRICE_RANGE_CODE } from '@/screens/catalogue/ListProducts/filterOptions';
+import type {
+  Aggregation,
+  AggregationOption,
+  ProductFilterInput,
+  SelectedFilters,
+} from '@/screens/catalogue/productDisplay/listingRecords';
+import { PRICE_RANGE_CODE } from '@/screens/catalogue/productDisplay/filterOptions';
 import type { ListProductsFilterOption } from '@/state/listProductsFilter/types';
 
 /** Rows from this position on start closed. */

@@ -1,4 +1,4 @@
-import type { ProductSortInput } from '@/screens/catalogue/ListProducts/listingRecords';
+import type { ProductSortInput } from '@/screens/catalogue/productDisplay/listingRecords';
 import type { ListProductsFilterSort } from '@/state/listProductsFilter/types';
 
 const RELEVANCE = 'relevance';
