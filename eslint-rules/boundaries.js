@@ -48,9 +48,13 @@ const SHARED_FOLDERS = new Set(['components', 'productDisplay', 'hooks']);
 /**
  * What an area may import from another area's shared parts: the customer area
  * builds on the checkout scaffold, and resolves site addresses and content
- * pages with the catalogue's documents.
+ * pages with the catalogue's documents and screen queries; the order-success
+ * page draws a placed order with the customer area's order parts.
  */
-const SHARED_ACROSS_AREAS = { customer: ['checkout/components', 'catalogue/documents.ts'] };
+const SHARED_ACROSS_AREAS = {
+  customer: ['checkout/components', 'catalogue/documents.ts', 'catalogue/screenQuery.ts'],
+  checkout: ['customer/components/orders', 'customer/components/orderData'],
+};
 
 function foldersOf(directory) {
   if (!fs.existsSync(directory)) return [];

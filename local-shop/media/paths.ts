@@ -4,6 +4,7 @@ const PRODUCT_PREFIX = '/media/catalog/product';
 const PRODUCT_PATTERN = /^\/media\/catalog\/product\/[a-z0-9]\/[a-z0-9]\/([a-z0-9-]+)(?:_(\d+))?\.svg$/;
 const SLIDE_PATTERN = /^\/media\/banners\/slide-(\d+)(-mobile)?\.svg$/;
 const PROMOTION_PATTERN = /^\/media\/banners\/promocao-(\d+)\.svg$/;
+const PIX_PATTERN = /^\/media\/pix\/([A-Za-z0-9]+)\.svg$/;
 
 /** The gallery position of a product image: 0 is the main image, 1 and up the further views. */
 export function productImagePath(urlKey: string, index: number): string {
@@ -28,8 +29,16 @@ export function promotionImageUrl(origin: string, promotionId: number): string {
   return `${origin}/media/banners/promocao-${promotionId}.svg`;
 }
 
+/** The QR image of a Pix charge, by its transaction id. */
+export function pixQrCodeUrl(origin: string, txid: string): string {
+  return `${origin}/media/pix/${txid}.svg`;
+}
+
 export type MediaRequest =
-  { kind: 'product'; urlKey: string; index: number } | { kind: 'slide'; id: number; mobile: boolean } | { kind: 'promotion'; id: number };
+  | { kind: 'product'; urlKey: string; index: number }
+  | { kind: 'slide'; id: number; mobile: boolean }
+  | { kind: 'promotion'; id: number }
+  | { kind: 'pix'; txid: string };
 
 export function parseMediaPath(pathname: string): MediaRequest | null {
   const product = PRODUCT_PATTERN.exec(pathname);
@@ -38,5 +47,7 @@ export function parseMediaPath(pathname: string): MediaRequest | null {
   if (slide) return { kind: 'slide', id: Number(slide[1]), mobile: Boolean(slide[2]) };
   const promotion = PROMOTION_PATTERN.exec(pathname);
   if (promotion) return { kind: 'promotion', id: Number(promotion[1]) };
+  const pix = PIX_PATTERN.exec(pathname);
+  if (pix) return { kind: 'pix', txid: pix[1] };
   return null;
 }

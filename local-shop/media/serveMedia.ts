@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Catalog } from '../catalog/catalog';
 import { sendText } from '../http/respond';
 import { parseMediaPath } from './paths';
+import { pixQrCodeSvg } from './pixQrCode';
 import { bannerSvg, mobileBannerSvg, productTileSvg } from './tiles';
 
 const IMMUTABLE = { 'cache-control': 'public, max-age=31536000, immutable' };
@@ -21,6 +22,7 @@ function mediaSvg(catalog: Catalog, pathname: string): string | null {
     if (!slide) return null;
     return (request.mobile ? mobileBannerSvg : bannerSvg)(slide.title, slide.subtitle, slide.color);
   }
+  if (request.kind === 'pix') return pixQrCodeSvg(request.txid);
   const promotion = catalog.promotions.find((candidate) => candidate.id === request.id);
   return promotion ? bannerSvg(promotion.title, 'Ofertas por tempo limitado', '#E90313') : null;
 }

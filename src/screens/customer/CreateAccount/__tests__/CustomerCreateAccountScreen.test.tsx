@@ -9,8 +9,6 @@ import { selectCustomer, selectCustomerIsLogged, selectCustomerToken } from '@/s
 import { schemaValidationForm } from '../createAccountForm';
 import { CustomerCreateAccountScreen } from '../CustomerCreateAccountScreen';
 
-jest.mock('react-native-webview', () => jest.requireActual('@/core/testing/fakeWebView'));
-
 const shop = setUpTestShop();
 
 const account = {

@@ -13,8 +13,6 @@ import { selectCustomerIsLogged, selectCustomerSignInActionStatus, selectCustome
 import { SingInScreen } from '../SingInScreen';
 import { schemaValidationSignInForm } from '../signInForm';
 
-jest.mock('react-native-webview', () => jest.requireActual('@/core/testing/fakeWebView'));
-
 const shop = setUpTestShop();
 
 const VERIFICATION_REFUSED = 'Não foi possível confirmar que você não é um robô. Tente novamente.';
