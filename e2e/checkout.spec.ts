@@ -60,20 +60,17 @@ async function typeCard(page: Page, holder: string) {
   await field(page, 'Cpf*').fill('52998224725');
 }
 
-/** The review: the terms accepted, "Finalizar agora" and the challenge; the order number the app lands on. */
+/** The review: the terms accepted, "Finalizar agora" and the challenge; the success screen of the order placed. */
 async function placeOrder(page: Page): Promise<string> {
   await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Concordo com os termos e condições de vendas' }).click();
   await button(page, 'Finalizar agora').click();
   await passChallenge(page);
-  // The number the service returned, as the app keeps it for the order-success screen.
-  const savedOrderNumber = () =>
-    page.evaluate(() => {
-      const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { orders?: string };
-      return (JSON.parse(saved.orders ?? '{}') as { orderCreated?: string }).orderCreated ?? '';
-    });
-  await expect.poll(savedOrderNumber).toMatch(/^\d+$/);
-  return savedOrderNumber();
+  await expect(page.getByRole('heading', { name: 'Pedido realizado com sucesso!' })).toBeVisible();
+  await expect(page).toHaveURL(/\/orderCreated\/\d+$/);
+  const orderNumber = new URL(page.url()).pathname.split('/').at(-1) ?? '';
+  await expect(page.getByText(`#${orderNumber}`)).toBeVisible();
+  return orderNumber;
 }
 
 for (const title of ['Pix', 'Boleto Bancário']) {

@@ -64,7 +64,7 @@ describe('a card payment decided at placement by the holder test name', () => {
     });
   });
 
-  it.each(['APRO', 'MARINA D LOPES'])('as %s becomes an order', async (holder) => {
+  it.each(['APRO', 'MARINA D LOPES', 'DESAFIO 3DS'])('as %s becomes an order', async (holder) => {
     await paidByCardOf(holder);
     const placed = await place();
     expect(selectOrderCreateActionStatus(placed)).toEqual({ type: EActionStatus.success });
