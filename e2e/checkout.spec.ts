@@ -35,14 +35,16 @@ async function signInFromCart(page: Page) {
 }
 
 /** The delivery step: the default address is already chosen; the shopper picks SEDEX and goes on. */
-async function chooseDelivery(page: Page) {
+async function chooseDelivery(page: Page, expectAccessible: () => Promise<void>) {
   await expect(page.getByText('ENDEREÇO E MÉTODO DE ENVIO')).toBeVisible();
   await expect(page.getByRole('radio', { name: /Avenida Paulista/ })).toBeChecked();
   const sedex = page.getByRole('radio', { name: /SEDEX/ });
   await sedex.click();
   await expect(sedex).toBeChecked();
+  await expectAccessible();
   await button(page, 'Continuar para pagamento').click();
   await expect(page.getByText('Método de Pagamento')).toBeVisible();
+  await expectAccessible();
 }
 
 async function choosePayment(page: Page, title: string) {
@@ -61,8 +63,9 @@ async function typeCard(page: Page, holder: string) {
 }
 
 /** The review: the terms accepted, "Finalizar agora" and the challenge; the success screen of the order placed. */
-async function placeOrder(page: Page): Promise<string> {
+async function placeOrder(page: Page, expectAccessible: () => Promise<void>): Promise<string> {
   await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
+  await expectAccessible();
   await page.getByRole('checkbox', { name: 'Concordo com os termos e condições de vendas' }).click();
   await button(page, 'Finalizar agora').click();
   await passChallenge(page);
@@ -74,9 +77,13 @@ async function placeOrder(page: Page): Promise<string> {
 }
 
 for (const title of ['Pix', 'Boleto Bancário']) {
-  test(`a signed-in customer goes from the cart through delivery and ${title} to a placed order`, async ({ page, shop }) => {
+  test(`a signed-in customer goes from the cart through delivery and ${title} to a placed order`, async ({
+    page,
+    shop,
+    expectAccessible,
+  }) => {
     await signInFromCart(page);
-    await chooseDelivery(page);
+    await chooseDelivery(page, expectAccessible);
     // NuPay first: its box names the customer's e-mail and CPF the bank account must hold.
     await choosePayment(page, 'NuPay');
     await expect(page.getByText('Mais rápido, fácil e seguro.')).toBeVisible();
@@ -86,7 +93,7 @@ for (const title of ['Pix', 'Boleto Bancário']) {
     await button(page, 'Continuar para revisão').click();
     await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
 
-    const orderNumber = await placeOrder(page);
+    const orderNumber = await placeOrder(page, expectAccessible);
 
     const placements = (await shop.log()).filter((entry) => entry.operationName === 'PlaceOrder');
     expect(placements).toHaveLength(1);
@@ -95,20 +102,25 @@ for (const title of ['Pix', 'Boleto Bancário']) {
   });
 }
 
-test('a card in 3 installments is tokenised at the gateway and the shop never hears its number or code', async ({ page, shop }) => {
+test('a card in 3 installments is tokenised at the gateway and the shop never hears its number or code', async ({
+  page,
+  shop,
+  expectAccessible,
+}) => {
   await signInFromCart(page);
-  await chooseDelivery(page);
+  await chooseDelivery(page, expectAccessible);
   await page.getByRole('radio', { name: 'Cartão de Crédito', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
 
   await typeCard(page, 'APRO');
+  await expectAccessible();
   await page.getByRole('button', { name: /^Parcelamento: / }).click();
   await page.getByRole('button', { name: /^(3x de|1x de .* \+ 2x de)/ }).click();
   await expect(page.getByRole('button', { name: /^Parcelamento: (3x de|1x de .* \+ 2x de)/ })).toBeVisible();
   await button(page, 'Salvar e continuar para revisão').click();
   await expect(page.getByText('Cartão de Crédito', { exact: true }).filter({ visible: true })).toBeVisible();
 
-  await placeOrder(page);
+  await placeOrder(page, expectAccessible);
 
   const log = await shop.log();
   const setPayment = log.filter((entry) => entry.operationName === 'SetPaymentMethodOnCart').at(-1);
@@ -126,11 +138,12 @@ test('a card the gateway refuses stays on the form, and a wrong number is caught
   page,
   shop,
   expectedConsoleErrors,
+  expectAccessible,
 }) => {
   // The browser reports the gateway's refusal (status 400) on its console.
   expectedConsoleErrors.push(/Failed to load resource: the server responded with a status of 400/);
   await signInFromCart(page);
-  await chooseDelivery(page);
+  await chooseDelivery(page, expectAccessible);
   await page.getByRole('radio', { name: 'Cartão de Crédito', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
 

@@ -9,6 +9,8 @@ import type { ListProductsFilterSort } from '@/state/listProductsFilter/types';
 import { ButtonComponent } from '@/frame/kit/button';
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
+import { QuietSheetHandle } from '@/frame/shell/bottomSheet/SheetParts';
+import { useSheetDialog } from '@/frame/shell/bottomSheet/useSheetDialog';
 import type { Aggregation } from '@/screens/catalogue/productDisplay/listingRecords';
 import { StyledBottomSheetFooter, StyledButtonFilter, StyledListButtonGoBack, StyledListContainerActions } from './barStyles';
 
@@ -58,15 +60,16 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
     handleApplyFiltersPress,
     handleCleanFiltersPress,
   } = useListProductsFilterContainerRules(props);
+  const sheetDialog = useSheetDialog('Filtros', handleCloseModalPress);
 
   const renderChip = useCallback<ListRenderItem<ListProductsFilterSort>>(
     ({ item }) => {
       const selected = item.label === sort?.label;
       return (
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={item.label}
-          aria-selected={selected}
+          aria-checked={selected}
           onPress={() => handleSelectedSort(item)}
           style={[ListProductsFilterSortButtonStyles.chip, selected && ListProductsFilterSortButtonStyles.chipSelected]}
         >
@@ -155,6 +158,8 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
           data={sortOptions}
           keyExtractor={keyOfChip}
           renderItem={renderChip}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Ordenar por"
           getItemLayout={getItemLayout}
           style={filterBarStyles.chips}
           contentContainerStyle={filterBarStyles.chipsContent}
@@ -168,8 +173,10 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
         onChange={handleSheetChange}
         onDismiss={handleSheetDismiss}
         backdropComponent={renderBackdropComponent}
+        handleComponent={QuietSheetHandle}
         footerComponent={renderFooterComponent}
         backgroundStyle={filterBarStyles.sheetBackground}
+        {...sheetDialog}
       >
         <View style={filterBarStyles.sheetHeader}>
           <StyledListButtonGoBack accessibilityLabel="Fechar filtros" onPress={handleCloseModalPress}>

@@ -49,7 +49,7 @@ describe('the filter bar and sheet of a product list', () => {
   it('draws neither button nor chips without filters', async () => {
     await drawBar(await openStore(), { filters: [] });
     expect(screen.queryByRole('button', { name: 'Filtros' })).not.toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Relevância' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Relevância' })).not.toBeOnTheScreen();
   });
 
   it('applies a chip at once with what the sheet holds, and stores it all', async () => {
@@ -57,13 +57,15 @@ describe('the filter bar and sheet of a product list', () => {
     const { onApplyFilters } = await drawBar(store);
     await user().press(screen.getByRole('button', { name: 'Filtros' }));
     await user().press(screen.getByRole('checkbox', { name: 'Voltra' }));
-    await user().press(screen.getByRole('button', { name: 'Menor valor' }));
+    await user().press(screen.getByRole('radio', { name: 'Menor valor' }));
 
     expect(onApplyFilters).toHaveBeenCalledWith({ sort: { sort: { price: 'ASC' } }, filters: { marcas: { in: ['5402'] } } });
     expect(stored(store)).toMatchObject({
       sort: { type: 'price', value: 'ASC', label: 'Menor valor' },
       options: expect.arrayContaining([expect.objectContaining({ attribute_code: 'marcas', optionValues: ['5402'] })]),
     });
+    expect(screen.getByRole('radio', { name: 'Menor valor', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Relevância', checked: false })).toBeTruthy();
   });
 
   it('applies the ticked options and the price range, closes, and shows them again after the reload', async () => {
@@ -117,7 +119,7 @@ describe('the filter bar and sheet of a product list', () => {
     const store = await openStore();
     const { onApplyFilters, view } = await drawBar(store, { selectedFiltersInitial: { socket: ['7002'] } });
     expect(screen.getByRole('button', { name: 'Filtros (1)' })).toBeOnTheScreen();
-    await user().press(screen.getByRole('button', { name: 'Maior valor' }));
+    await user().press(screen.getByRole('radio', { name: 'Maior valor' }));
     await user().press(screen.getByRole('button', { name: 'Filtros (1)' }));
     await user().press(screen.getByRole('checkbox', { name: 'Voltra' }));
     await user().press(screen.getByRole('button', { name: 'Limpar filtros' }));
@@ -127,7 +129,7 @@ describe('the filter bar and sheet of a product list', () => {
     await view.unmount();
     await drawBar(store, { selectedFiltersInitial: { socket: ['7002'] } });
     expect(screen.getByRole('button', { name: 'Filtros (1)' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Maior valor' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Maior valor' })).not.toBeSelected();
   });
 
   it('closes the open sheet on the back button, lets the button through once closed, and leaves no handler behind', async () => {
