@@ -112,4 +112,10 @@ export const tokenContrasts: TokenContrast[] = [
     ratio: 1.75,
     where: 'the version line at the foot of the customer menu',
   },
+  {
+    foreground: { token: 'thirteenth', hex: '#6E6E6E' },
+    background: { token: 'twelfth', hex: '#D6D6D6' },
+    ratio: 3.5,
+    where: 'the "Adicionar novo endereço" button of the delivery step',
+  },
 ];
