@@ -8,7 +8,7 @@ export type ReturnRoute = keyof typeof RETURN_ROUTES;
 
 /** Only a known route is followed: the parameter can come from any address typed into the browser. */
 export const returnRouteOf = (name: unknown): ReturnRoute | undefined =>
-  typeof name === 'string' && Object.hasOwn(RETURN_ROUTES, name) ? (name as ReturnRoute) : undefined;
+  (Object.keys(RETURN_ROUTES) as ReturnRoute[]).find((route) => route === name);
 
 /**
  * Shows the route: back to it when this stack holds it already, opened in this
