@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
@@ -26,7 +26,7 @@ export function ProductBundleCustomizeContainer({ product, onClose, onAddProduct
   // The marks start from the configuration when the sheet opens and then follow the presses.
   const form = useForm({ defaultValues: initialDataTemp });
   return (
-    <>
+    <View style={styles.sheet} testID="bundle-customize">
       <BundlePricePanel productBundleItem={productBundleItem} onBuy={onSubmit} variant="top" />
       <FormProvider {...form}>
         <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listInner}>
@@ -42,11 +42,12 @@ export function ProductBundleCustomizeContainer({ product, onClose, onAddProduct
           />
         </BottomSheetScrollView>
       </FormProvider>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { flex: 1 },
   list: { flex: 1, backgroundColor: getColor('primary') },
   listInner: { paddingTop: verticalScale(8), paddingHorizontal: horizontalScale(10), paddingBottom: verticalScale(32) },
   reset: { marginTop: verticalScale(12), marginBottom: verticalScale(24) },

@@ -49,6 +49,7 @@ export function BundleRadioGroup({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={styles.radio}
             onPress={() => {
               field.onChange(option.value);
@@ -84,6 +85,8 @@ export function BundleCheckboxGroup({ name, label, options, onValueChange, varia
             accessibilityRole="checkbox"
             accessibilityLabel={option.label}
             accessibilityState={{ checked, disabled }}
+            aria-checked={checked}
+            aria-disabled={disabled}
             disabled={disabled}
             style={[styles.box, disabled && styles.boxDisabled, checked && styles.boxTicked]}
             onPress={() => {
