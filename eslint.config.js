@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const noSecretLogging = require('./eslint-rules/no-secret-logging');
+const { layerZones, screenFolderZones, TEST_FILES, COMPOSITION_ROOTS } = require('./eslint-rules/boundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,7 +24,21 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The compiler checks imported names against the packages' types, which the import resolver does not read.
+      'import/namespace': 'off',
     },
+  },
+  {
+    // The `@/` alias resolves as the compiler resolves it, so that the boundaries below see every import.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Layers import downwards only, and the app and the local shop never import each other; tests, test
+    // support and the few files that wire the layers together (the composition roots) are exempt.
+    files: ['src/**', 'local-shop/**'],
+    ignores: [...TEST_FILES, ...COMPOSITION_ROOTS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(), ...screenFolderZones()] }] },
   },
   {
     files: ['local-shop/**', 'e2e/**', 'scripts/**', '*.config.*', 'eslint-rules/**'],

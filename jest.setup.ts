@@ -20,6 +20,7 @@ setUpTests();
 // through the fake's module and never reaches a native module by mistake.
 jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
 jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
+jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'));
 jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
 jest.mock('@/core/platform/chat', () => jest.requireActual('@/core/platform/chat/fake'));
 jest.mock('@/core/platform/deviceInfo', () => jest.requireActual('@/core/platform/deviceInfo/fake'));
@@ -29,6 +30,7 @@ jest.mock('@/core/platform/locale', () => jest.requireActual('@/core/platform/lo
 jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/reachability', () => jest.requireActual('@/core/platform/reachability/fake'));
+jest.mock('@/core/platform/review', () => jest.requireActual('@/core/platform/review/fake'));
 jest.mock('@/core/platform/restart', () => jest.requireActual('@/core/platform/restart/fake'));
 jest.mock('@/core/platform/secureStore', () => jest.requireActual('@/core/platform/secureStore/fake'));
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
@@ -38,6 +40,9 @@ jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/u
 
 // The bottom-sheet kit animates on the UI thread; its stand-in shows, settles and dismisses at once.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/core/testing/fakeSheetKit'));
+
+// The system web view needs its native module; its stand-in records the page it is given.
+jest.mock('react-native-webview', () => jest.requireActual('@/core/testing/fakeWebView'));
 
 // The test renderer is not React Native's own renderer; the store's bindings for other renderers batch the same way.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

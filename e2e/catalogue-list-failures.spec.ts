@@ -10,8 +10,8 @@ function cards(page: Page) {
 
 async function openFullSearchList(page: Page) {
   await page.goto('/searchPage');
-  await page.getByLabel('O que você procura?').fill('ssd');
-  await page.getByRole('button', { name: 'Ver todos os resultados de ssd' }).click();
+  await page.getByRole('textbox', { name: 'O que você procura?' }).fill('ssd');
+  await page.getByRole('button', { name: /^Ver todos os resultados\. Busca por: ssd \(\d+ resultados\)$/ }).click();
 }
 
 const openCategoryAddress = (page: Page) => page.goto('/hardware/processadores');

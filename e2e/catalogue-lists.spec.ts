@@ -87,9 +87,9 @@ test('the sheet filters and sorts the list, and its clear goes back to the whole
   await expect.poll(async () => (await listRequests(shop)).length).toBe(1);
   await expect(page.getByRole('button', { name: 'Filtros (2)' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Menor valor' }).click();
+  await page.getByRole('radio', { name: 'Menor valor' }).click();
   await expect(cards(page).first()).toContainText('Memória Memorix Core, 16GB, 7200MHz');
-  await expect(page.getByRole('button', { name: 'Menor valor' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Menor valor' })).toBeChecked();
 
   const filtered = { category_id: { eq: '35' }, hide_from_search: { eq: '0' }, marcas: { in: ['5408'] }, price: { from: '500' } };
   expect(await listRequests(shop)).toEqual([
@@ -101,7 +101,7 @@ test('the sheet filters and sorts the list, and its clear goes back to the whole
   await page.getByRole('button', { name: 'Filtros (2)' }).click();
   await page.getByRole('button', { name: 'Limpar filtros' }).click();
   await expect(page.getByRole('button', { name: 'Filtros', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Menor valor' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('radio', { name: 'Menor valor' })).not.toBeChecked();
   expect(await listRequests(shop)).toEqual([
     { id: 35, currentPage: 1, pageSize: 20, filter: { category_id: { eq: '35' }, hide_from_search: { eq: '0' } } },
   ]);

@@ -1,4 +1,22 @@
+/**
+ * The fixtures of every browser test.
+ *
+ * Accessibility: every test ends with an axe check (WCAG 2.1 A and AA) of the
+ * screen it leaves open, and fails on any violation the app controls. Check
+ * each further screen a test opens once it has drawn:
+ *
+ *   test('…', async ({ page, expectAccessible }) => {
+ *     await page.goto('/');
+ *     await expect(page.getByRole('heading', { name: 'Lançamentos' })).toBeVisible();
+ *     await expectAccessible();
+ *   });
+ *
+ * What a library does and the app cannot change, and the contrast of the
+ * shop's own colour tokens, are excused in e2e/axeExceptions.ts, and only there.
+ */
 import { expect, test as base } from '@playwright/test';
+
+import { accessibilityViolations } from './accessibility';
 
 const SHOP_CONTROL = `http://localhost:${process.env.E2E_SHOP_PORT ?? 4010}/__control`;
 
@@ -21,6 +39,8 @@ type Fixtures = {
     /** A bearer token of a new session of a seeded customer. */
     signIn(email: string): Promise<string>;
   };
+  /** Fails the test on any accessibility violation of the drawn screen that the app controls. */
+  expectAccessible(): Promise<void>;
 };
 
 async function control(path: string, init?: RequestInit) {
@@ -55,13 +75,22 @@ export const test = base.extend<Fixtures>({
       },
     });
   },
-  page: async ({ page, shop: _shop }, use) => {
+  expectAccessible: async ({ page }, use) => {
+    await use(async () => {
+      expect(await accessibilityViolations(page), `accessibility of ${page.url()}`).toEqual([]);
+    });
+  },
+  page: async ({ page, shop: _shop }, use, testInfo) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
     });
     await use(page);
+    // A failed test is not checked: its screen is whatever it broke on.
+    if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+      expect(await accessibilityViolations(page), `accessibility of ${page.url()}`).toEqual([]);
+    }
     expect(problems, 'the page reported errors').toEqual([]);
   },
 });

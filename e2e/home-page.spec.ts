@@ -38,8 +38,8 @@ test('the home page shows the banners and rails of the shop, each asked for once
   await expect(page.getByRole('button', { name: /^Banner 1 de \d+$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Promoção 1 de \d+$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Destaque 1 de \d+$/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: launches[0].name, exact: true }).first()).toBeVisible();
-  const firstOffer = page.getByRole('button', { name: offers[0].name, exact: true }).last();
+  await expect(page.getByRole('button', { name: `${launches[0].name}, ` }).first()).toBeVisible();
+  const firstOffer = page.getByRole('button', { name: `${offers[0].name}, ` }).last();
   await firstOffer.scrollIntoViewIfNeeded();
   await expect(page.getByRole('heading', { name: 'Ofertas em destaque' })).toBeVisible();
   await expect(firstOffer).toBeVisible();

@@ -7,6 +7,6 @@ for (const address of ['/listProducts', '/listProducts?url=', '/categories/categ
     await expect(page.getByText('O endereço aberto está incompleto.')).toBeVisible();
 
     await page.getByRole('button', { name: 'Ir para o início' }).click();
-    await expect(page.getByRole('button', { name: 'Buscar produtos' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'O que você procura?' })).toBeVisible();
   });
 }

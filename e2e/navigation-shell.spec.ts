@@ -28,7 +28,7 @@ test('the app opens on the home tab, under the tab header and above the red tab 
 
   await expectHomePage(page);
   await expect(page.getByRole('button', { name: 'Ir para a página inicial' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Buscar produtos' })).toContainText('O que você procura?');
+  await expect(page.getByRole('button', { name: 'O que você procura?' })).toContainText('O que você procura?');
 });
 
 for (const address of ['/', '/home', '/?gclid=1']) {
@@ -107,7 +107,7 @@ test('the search page opens over the tabs, bar included, and going back shows th
   await page.goto('/hardware/placas-de-video');
   await expect(list).toBeVisible();
 
-  await page.getByRole('button', { name: 'Buscar produtos' }).click();
+  await page.getByRole('button', { name: 'O que você procura?' }).click();
   await expect(page).toHaveURL('/searchPage');
   await expect(page.getByRole('tablist')).toBeHidden();
 

@@ -104,20 +104,15 @@ describe('3-D Secure challenge page', () => {
   const post = (body: string) =>
     sendRequest(`${shop.url}/3ds/challenge`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
 
-  it('opens the challenge for a posted challenge request and reports completion to its parent frame', async () => {
-    const creq = Buffer.from(JSON.stringify({ acsTransID: 'acs-42', messageType: 'CReq' })).toString('base64url');
-    const answer = await post(new URLSearchParams({ creq }).toString());
+  // Opening, completing and refusing an open challenge: orders.test.ts.
+  it('answers a challenge it never opened as closed, writing nothing the request carries', async () => {
+    const creq = Buffer.from(JSON.stringify({ acsTransID: '</p><script>alert(1)</script>' })).toString('base64url');
+    const answer = await post(new URLSearchParams({ creq, code: '123456' }).toString());
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toContain('text/html');
-    expect(answer.text).toContain('Transação acs-42');
-    expect(answer.text).toContain("window.parent.postMessage({ status: 'COMPLETE' }, '*')");
-  });
-
-  it('writes what the request carries as text, never as markup', async () => {
-    const creq = Buffer.from(JSON.stringify({ acsTransID: '</p><script>alert(1)</script>' })).toString('base64url');
-    const answer = await post(`creq=${creq}`);
-    expect(answer.text).not.toContain('<script>alert(1)</script>');
-    expect(answer.text).toContain('&lt;/p&gt;&lt;script&gt;');
+    expect(answer.text).toContain('Esta verificação já foi encerrada.');
+    expect(answer.text).not.toContain('alert(1)');
+    expect(answer.text).not.toContain('COMPLETE');
   });
 
   it.each([

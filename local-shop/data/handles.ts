@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD, DEMO_CUSTOMERS } from './customers';
+import { ORDER_AWAITING_THREE_DS } from './orders';
 
 /**
  * Seeded records by what a test needs of them. Tests reach the seed through
@@ -43,4 +44,30 @@ export const SEEDED_CUSTOMERS = {
   demo: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD },
   /** A wish list of one product. */
   second: credentialsOf('rafael.campos@example.com'),
+} as const;
+
+/** Orders of the demo customer by what they show, and one of another customer. */
+export const SEEDED_ORDERS = {
+  /** Pix with its validity, delivered, with tracking. */
+  pix: '100000101',
+  /** Boleto, in processing, with a coupon discount. */
+  boleto: '100000102',
+  /** Card in 10 installments, shipped, with tracking and a delivery estimate. */
+  cardShipped: '100000103',
+  /** NuPay waiting for the bank app. */
+  nupay: '100000104',
+  /** Pix, cancelled. */
+  cancelledPix: '100000105',
+  /** Pix whose charge has no validity. */
+  pixWithoutValidity: '100000108',
+  /** NuPay whose payment the bank app cancelled. */
+  cancelledNuPay: '100000109',
+  /** Card waiting for the issuer's 3-D Secure challenge. */
+  awaitingThreeDS: ORDER_AWAITING_THREE_DS,
+  /** Card refused, cancelled by the shop's staff while its steps say processing. */
+  cancelledByShop: '100000111',
+  /** Card under the gateway's review. */
+  cardInProcess: '100000112',
+  /** The second demo customer's order. */
+  otherCustomers: '100000106',
 } as const;

@@ -3,17 +3,21 @@ import { DEMO_CUSTOMERS, DEMO_CUSTOMER_IDS } from './customers';
 /** The order states of the shop, in the order an order goes through them. */
 export type OrderStatusKey = 'new' | 'processing' | 'delivery' | 'complete' | 'cancelled';
 
+export type CardPaymentStatus = 'approved' | 'in_process' | 'rejected' | 'pending';
+
 export type OrderPaymentSeed =
-  | { method: 'mercadopago_custom_pix' }
+  /** `withoutExpiry`: a charge whose gateway answer carried no validity. */
+  | { method: 'mercadopago_custom_pix'; withoutExpiry?: boolean }
   | { method: 'itaushopline' }
-  | { method: 'nubanknupay' }
+  | { method: 'nubanknupay'; status?: 'WAITING_PAYMENT_METHOD' | 'CANCELLED' }
   | {
       method: 'mercadopago_custom';
       brand: 'visa' | 'master' | 'elo';
       firstSix: string;
       lastFour: string;
       installments: number;
-      status: 'approved' | 'in_process' | 'rejected';
+      /** `pending`: the issuer asked for its 3-D Secure challenge, which the shopper has still to complete. */
+      status: CardPaymentStatus;
     };
 
 export interface OrderSeed {
@@ -29,6 +33,10 @@ export interface OrderSeed {
   payment: OrderPaymentSeed;
   /** Tracking code of a shipped order. */
   trackingCode?: string;
+  /** The carrier's delivery estimate of a shipped order, "yyyy-MM-dd". */
+  estimatedDelivery?: string;
+  /** The shop's own status text when it is not the one of the current step (an order cancelled by the shop's staff). */
+  statusText?: string;
 }
 
 function emailOf(customerId: number): string {
@@ -36,6 +44,81 @@ function emailOf(customerId: number): string {
   if (!customer) throw new Error(`No demo customer ${customerId}`);
   return customer.email;
 }
+
+/** The number of the demo customer's card order still waiting for the issuer's 3-D Secure challenge. */
+export const ORDER_AWAITING_THREE_DS = '100000110';
+
+const MARINA_RECENT_ORDERS: readonly OrderSeed[] = [
+  {
+    number: '100000108',
+    steps: [{ status: 'new', at: '2025-10-20 11:03:12' }],
+    lines: [{ sku: 'SSD-1053', quantity: 1 }],
+    shipping: { carrierCode: 'correios', methodCode: 'pac' },
+    addressId: 2001,
+    payment: { method: 'mercadopago_custom_pix', withoutExpiry: true },
+  },
+  {
+    // The bank app cancelled the payment; the order itself waits for the shop to cancel it.
+    number: '100000109',
+    steps: [{ status: 'new', at: '2025-10-21 15:40:00' }],
+    lines: [{ sku: 'TEC-1110', quantity: 1 }],
+    shipping: { carrierCode: 'correios', methodCode: 'sedex' },
+    addressId: 2001,
+    payment: { method: 'nubanknupay', status: 'CANCELLED' },
+  },
+  {
+    number: ORDER_AWAITING_THREE_DS,
+    steps: [{ status: 'new', at: '2025-10-25 09:12:30' }],
+    lines: [{ sku: 'GPU-1019', quantity: 1 }],
+    shipping: { carrierCode: 'correios', methodCode: 'sedex' },
+    addressId: 2001,
+    payment: { method: 'mercadopago_custom', brand: 'visa', firstSix: '423564', lastFour: '5682', installments: 6, status: 'pending' },
+  },
+  {
+    number: '100000111',
+    steps: [
+      { status: 'new', at: '2025-10-26 18:22:47' },
+      { status: 'processing', at: '2025-10-26 18:23:05' },
+    ],
+    lines: [{ sku: 'HST-1128', quantity: 2 }],
+    shipping: { carrierCode: 'correios', methodCode: 'pac' },
+    addressId: 2002,
+    statusText: 'Cancelado',
+    payment: { method: 'mercadopago_custom', brand: 'elo', firstSix: '506776', lastFour: '8311', installments: 3, status: 'rejected' },
+  },
+  {
+    number: '100000112',
+    steps: [{ status: 'new', at: '2025-10-27 08:00:19' }],
+    lines: [{ sku: 'MOU-1120', quantity: 1 }],
+    shipping: { carrierCode: 'correios', methodCode: 'pac' },
+    addressId: 2001,
+    payment: { method: 'mercadopago_custom', brand: 'master', firstSix: '503143', lastFour: '6351', installments: 1, status: 'in_process' },
+  },
+];
+
+const OLDER_ORDER_PRODUCTS = ['SSD-1053', 'MOU-1120', 'TEC-1110', 'HST-1128', 'MPD-1133', 'PRC-1003', 'MON-1138'] as const;
+
+/** Earlier purchases, delivered long ago, so that the demo customer's list runs past one page. */
+const MARINA_OLDER_ORDERS: readonly OrderSeed[] = OLDER_ORDER_PRODUCTS.flatMap((sku, index) =>
+  [0, 1, 2].map((round): OrderSeed => {
+    const month = String(1 + round * 4 + (index % 4)).padStart(2, '0');
+    const day = String(3 + index * 3).padStart(2, '0');
+    return {
+      number: String(100000001 + round * OLDER_ORDER_PRODUCTS.length + index),
+      steps: [
+        { status: 'new', at: `2024-${month}-${day} 10:00:00` },
+        { status: 'processing', at: `2024-${month}-${day} 10:30:00` },
+        { status: 'delivery', at: `2024-${month}-${day} 17:00:00` },
+        { status: 'complete', at: `2024-${month}-${String(Number(day) + 4).padStart(2, '0')} 14:00:00` },
+      ],
+      lines: [{ sku, quantity: 1 + (round % 2) }],
+      shipping: { carrierCode: 'correios', methodCode: 'pac' },
+      addressId: 2001,
+      payment: { method: 'itaushopline' },
+      trackingCode: `QB${String(700000000 + round * 100 + index)}BR`,
+    };
+  }),
+);
 
 /** Orders the demo customers placed before, by the customer's e-mail: one paid by each method the app shows. */
 export const ORDER_SEEDS: Readonly<Record<string, readonly OrderSeed[]>> = {
@@ -88,6 +171,7 @@ export const ORDER_SEEDS: Readonly<Record<string, readonly OrderSeed[]>> = {
         status: 'approved',
       },
       trackingCode: 'TVK7730419',
+      estimatedDelivery: '2025-09-19',
     },
     {
       number: '100000104',
@@ -111,6 +195,8 @@ export const ORDER_SEEDS: Readonly<Record<string, readonly OrderSeed[]>> = {
       addressId: 2001,
       payment: { method: 'mercadopago_custom_pix' },
     },
+    ...MARINA_RECENT_ORDERS,
+    ...MARINA_OLDER_ORDERS,
   ],
   [emailOf(DEMO_CUSTOMER_IDS.rafael)]: [
     {

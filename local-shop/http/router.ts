@@ -53,7 +53,7 @@ async function route(req: IncomingMessage, res: ServerResponse, options: RouterO
   }
   if (pathname === POSTCODE_PATH) return servePostcode(req, res, url, options.controls);
   if (pathname === CARD_TOKEN_PATH) return serveCardToken(req, res, url, options.store, options.controls);
-  if (pathname === THREE_DS_PATH) return serveThreeDS(req, res);
+  if (pathname === THREE_DS_PATH) return serveThreeDS(req, res, options.store);
   if (pathname.startsWith('/recaptcha/')) return serveRecaptcha(req, res, url, options.store);
   if (pathname.startsWith('/media/') || pathname.startsWith('/images/games/')) {
     return serveMedia(req, res, options.store.state.catalog, pathname);

@@ -1,5 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PAGE_SECURITY_HEADERS, escapeHtml } from '../html';
+import type { OrderBook } from '../orders/book';
+import { isChallengeOpen, settleChallenge } from '../orders/cardPayment';
+import type { ShopStore } from '../store';
 import { BodyTooLargeError, readBody, sendText } from './respond';
 
 export const THREE_DS_PATH = '/3ds/challenge';
@@ -29,20 +32,9 @@ function decodeCreq(creq: string): Record<string, unknown> | null {
   }
 }
 
-function challengePage(transactionId: string): string {
-  const script = `
-var form = document.getElementById('challenge');
-var message = document.getElementById('message');
-form.addEventListener('submit', function (event) {
-  event.preventDefault();
-  if (document.getElementById('code').value.trim() !== ${JSON.stringify(THREE_DS_DEMO_CODE)}) {
-    message.textContent = 'Código inválido. Confira o código e tente novamente.';
-    return;
-  }
-  form.querySelector('button').disabled = true;
-  message.textContent = 'Compra autenticada. Aguarde...';
-  window.parent.postMessage({ status: 'COMPLETE' }, '*');
-});`;
+const MAX_ATTEMPTS = 3;
+
+function page(body: string, script = ''): string {
   return `<!doctype html>
 <html lang="pt-BR">
 <head>
@@ -53,26 +45,73 @@ form.addEventListener('submit', function (event) {
 </head>
 <body>
 <div class="bank">BANCO EMISSOR DEMO</div>
-<h1>Verificação de segurança</h1>
+${body}
+${script ? `<script>${script}</script>` : ''}
+</body>
+</html>`;
+}
+
+function challengeForm(creq: string, transactionId: string, message: string): string {
+  return page(`<h1>Verificação de segurança</h1>
 <p>Para sua segurança, confirme esta compra com o código enviado por SMS ao celular cadastrado.</p>
-<form id="challenge">
+<form id="challenge" method="post" action="${THREE_DS_PATH}">
+<input type="hidden" name="creq" value="${escapeHtml(creq)}">
 <label for="code">Código de verificação</label>
 <input id="code" name="code" inputmode="numeric" autocomplete="one-time-code" maxlength="6">
 <p class="hint">Ambiente de testes: use o código ${THREE_DS_DEMO_CODE}.</p>
 <button type="submit">Confirmar</button>
 </form>
-<p id="message" class="message" role="status"></p>
-<p class="hint">Transação ${escapeHtml(transactionId)}</p>
-<script>${script}</script>
-</body>
-</html>`;
+<p id="message" class="message" role="status">${escapeHtml(message)}</p>
+<p class="hint">Transação ${escapeHtml(transactionId)}</p>`);
+}
+
+// The issuer tells the page that framed it; the checkout page checks who sent it and what.
+const COMPLETED_PAGE = page(
+  '<h1>Compra autenticada</h1><p class="message" role="status">Compra autenticada. Aguarde...</p>',
+  "window.parent.postMessage({ status: 'COMPLETE' }, '*');",
+);
+
+const REFUSED_PAGE = page(
+  '<h1>Autenticação recusada</h1><p class="message" role="status">O banco emissor não confirmou a compra. O pagamento foi recusado.</p>',
+);
+
+const CLOSED_PAGE = page('<h1>Verificação encerrada</h1><p class="message" role="status">Esta verificação já foi encerrada.</p>');
+
+function sendPage(res: ServerResponse, status: number, html: string): void {
+  sendText(res, status, html, 'text/html; charset=utf-8', PAGE_SECURITY_HEADERS);
+}
+
+/** What the issuer answers to one post of its challenge: the code form, or the verdict once the code is in. */
+function challengeAnswer(book: OrderBook, creq: string, code: string | null): string {
+  const request = decodeCreq(creq);
+  const transactionId = String(request?.acsTransID ?? request?.threeDSServerTransID ?? '');
+  if (!isChallengeOpen(book, transactionId)) return CLOSED_PAGE;
+  if (code === null) return challengeForm(creq, transactionId, '');
+  if (code.trim() === THREE_DS_DEMO_CODE) {
+    settleChallenge(book, transactionId, 'approved');
+    book.challengeAttempts.delete(transactionId);
+    return COMPLETED_PAGE;
+  }
+  const attempts = (book.challengeAttempts.get(transactionId) ?? 0) + 1;
+  if (attempts >= MAX_ATTEMPTS) {
+    settleChallenge(book, transactionId, 'rejected');
+    book.challengeAttempts.delete(transactionId);
+    return REFUSED_PAGE;
+  }
+  book.challengeAttempts.set(transactionId, attempts);
+  return challengeForm(
+    creq,
+    transactionId,
+    `Código inválido. Confira o código e tente novamente (${MAX_ATTEMPTS - attempts} tentativa(s) restante(s)).`,
+  );
 }
 
 /**
  * The card issuer's challenge page. The checkout's page posts the challenge request (`creq`) to it
- * inside a frame; once the shopper confirms, it tells its parent frame `{status: "COMPLETE"}`.
+ * inside a frame; the code form posts back here. The right code approves the payment and tells the
+ * parent frame `{status: "COMPLETE"}`; three wrong codes refuse the payment.
  */
-export async function serveThreeDS(req: IncomingMessage, res: ServerResponse): Promise<void> {
+export async function serveThreeDS(req: IncomingMessage, res: ServerResponse, store: ShopStore): Promise<void> {
   if (req.method !== 'POST') {
     sendText(res, 405, 'Method Not Allowed', undefined, { allow: 'POST' });
     return;
@@ -85,18 +124,11 @@ export async function serveThreeDS(req: IncomingMessage, res: ServerResponse): P
     sendText(res, 413, 'Payload Too Large');
     return;
   }
-  const creq = new URLSearchParams(body).get('creq') ?? '';
+  const fields = new URLSearchParams(body);
+  const creq = fields.get('creq') ?? '';
   if (creq === '') {
-    sendText(
-      res,
-      400,
-      '<!doctype html><html lang="pt-BR"><body><p>Requisição de autenticação inválida.</p></body></html>',
-      'text/html; charset=utf-8',
-      PAGE_SECURITY_HEADERS,
-    );
+    sendPage(res, 400, page('<p>Requisição de autenticação inválida.</p>'));
     return;
   }
-  const request = decodeCreq(creq);
-  const transactionId = String(request?.acsTransID ?? request?.threeDSServerTransID ?? 'sem identificação');
-  sendText(res, 200, challengePage(transactionId), 'text/html; charset=utf-8', PAGE_SECURITY_HEADERS);
+  sendPage(res, 200, challengeAnswer(store.state.orders, creq, fields.get('code')));
 }

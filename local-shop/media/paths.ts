@@ -6,6 +6,7 @@ const SLIDE_PATTERN = /^\/media\/banners\/slide-(\d+)(-mobile)?\.svg$/;
 const PROMOTION_PATTERN = /^\/media\/banners\/promocao-(\d+)\.svg$/;
 /** Game pictures and the benchmark's logo, where the store's site keeps them. */
 const GAME_PATTERN = /^\/images\/games\/([^/]+\.png)$/;
+const PIX_PATTERN = /^\/media\/pix\/([A-Za-z0-9]+)\.svg$/;
 
 /** The gallery position of a product image: 0 is the main image, 1 and up the further views. */
 export function productImagePath(urlKey: string, index: number): string {
@@ -30,11 +31,17 @@ export function promotionImageUrl(origin: string, promotionId: number): string {
   return `${origin}/media/banners/promocao-${promotionId}.svg`;
 }
 
+/** The QR image of a Pix charge, by its transaction id. */
+export function pixQrCodeUrl(origin: string, txid: string): string {
+  return `${origin}/media/pix/${txid}.svg`;
+}
+
 export type MediaRequest =
   | { kind: 'product'; urlKey: string; index: number }
   | { kind: 'slide'; id: number; mobile: boolean }
   | { kind: 'promotion'; id: number }
-  | { kind: 'game'; fileName: string };
+  | { kind: 'game'; fileName: string }
+  | { kind: 'pix'; txid: string };
 
 function decodedSegment(segment: string): string | null {
   try {
@@ -54,5 +61,7 @@ export function parseMediaPath(pathname: string): MediaRequest | null {
   const game = GAME_PATTERN.exec(pathname);
   const fileName = game && decodedSegment(game[1]);
   if (fileName) return { kind: 'game', fileName };
+  const pix = PIX_PATTERN.exec(pathname);
+  if (pix) return { kind: 'pix', txid: pix[1] };
   return null;
 }

@@ -3,6 +3,7 @@ import type { Catalog } from '../catalog/catalog';
 import { sendText } from '../http/respond';
 import { GAME_TITLES, gameImageFileName } from '../data/games';
 import { parseMediaPath } from './paths';
+import { pixQrCodeSvg } from './pixQrCode';
 import { bannerSvg, mobileBannerSvg, productTileSvg } from './tiles';
 
 const IMMUTABLE = { 'cache-control': 'public, max-age=31536000, immutable' };
@@ -28,6 +29,7 @@ function mediaSvg(catalog: Catalog, pathname: string): string | null {
     const title = GAME_TITLES.find((candidate) => gameImageFileName(candidate) === request.fileName);
     return title ? bannerSvg(title, 'Performance em jogos', '#6E40C9') : null;
   }
+  if (request.kind === 'pix') return pixQrCodeSvg(request.txid);
   const promotion = catalog.promotions.find((candidate) => candidate.id === request.id);
   return promotion ? bannerSvg(promotion.title, 'Ofertas por tempo limitado', '#E90313') : null;
 }

@@ -1,13 +1,14 @@
-import { createHash } from 'node:crypto';
 import type { BundleSelection } from '../carts/book';
 import { couponOfCode, shippingOptions, unitPriceCents } from '../carts/pricing';
 import type { Catalog, CatalogProduct } from '../catalog/catalog';
 import type { CustomerBook, ShopAddress } from '../customers/book';
 import { customerOfEmail } from '../customers/book';
-import type { OrderStatusKey } from '../data/orders';
+import type { CardPaymentStatus, OrderPaymentSeed, OrderStatusKey } from '../data/orders';
 import { ORDER_SEEDS } from '../data/orders';
 import { PAYMENT_METHODS } from '../data/paymentMethods';
 import { pixCopyPasteCode } from './pix';
+import { cardOrderPayment } from './cardPayment';
+import { digitsOf } from './digits';
 
 export const ORDER_STATUS_TEXT: Readonly<Record<OrderStatusKey, string>> = {
   new: 'Pendente',
@@ -28,19 +29,23 @@ export interface ShopOrderItem {
 }
 
 export type OrderPaymentDetails =
-  | { method: 'mercadopago_custom_pix'; txid: string; qrcodeText: string; expireAt: string; status: string }
+  | { method: 'mercadopago_custom_pix'; txid: string; qrcodeText: string; expireAt: string | null; status: string }
   | { method: 'itaushopline'; boletoUrl: string }
   | { method: 'nubanknupay'; code: string; appLink: string; status: string }
   | {
       method: 'mercadopago_custom';
       paymentId: string;
-      status: 'approved' | 'in_process' | 'rejected';
+      status: CardPaymentStatus;
+      /** The gateway's detail of the status: "pending_challenge" while the issuer's challenge waits. */
+      statusDetail: string;
       brand: string;
       firstSix: string;
       lastFour: string;
       holderName: string;
       installments: number;
       amountCents: number;
+      /** The issuer's challenge transaction, while one is open. */
+      threeDsTransactionId: string | null;
     };
 
 export interface ShopOrder {
@@ -54,7 +59,9 @@ export interface ShopOrder {
   shippingCents: number;
   grandTotalCents: number;
   shippingMethod: string;
-  tracking: { code: string; url: string } | null;
+  tracking: { code: string; url: string; estimatedDelivery: string | null } | null;
+  /** The shop's status text when staff set one apart from the current step. */
+  statusText: string | null;
   paymentTitle: string;
   payment: OrderPaymentDetails;
   billingAddress: ShopAddress;
@@ -66,6 +73,8 @@ export interface ShopOrder {
 export interface OrderBook {
   orders: ShopOrder[];
   nextNumber: number;
+  /** Wrong codes entered so far, by open 3-D Secure challenge. */
+  challengeAttempts: Map<string, number>;
 }
 
 /** Shop time as the service writes it: "yyyy-MM-dd HH:mm:ss". */
@@ -81,45 +90,35 @@ export function paymentTitleOf(method: string): string {
   return PAYMENT_METHODS.find((candidate) => candidate.code === method)?.title ?? method;
 }
 
-function digitsOf(seed: string, length: number): string {
-  return BigInt(`0x${createHash('sha256').update(seed).digest('hex')}`)
-    .toString()
-    .slice(0, length);
-}
-
 const PIX_LIFETIME_MS = 30 * 60 * 1000;
-
-export type CardPaymentDetails = Extract<OrderPaymentDetails, { method: 'mercadopago_custom' }>;
 
 /** What the payment provider hands back for an order paid by Pix, boleto or NuPay. */
 export function paymentDetailsFor(
   number: string,
   placedAt: string,
-  method: Exclude<OrderPaymentDetails['method'], 'mercadopago_custom'>,
+  payment:
+    Exclude<OrderPaymentSeed, { method: 'mercadopago_custom' }> | { method: Exclude<OrderPaymentDetails['method'], 'mercadopago_custom'> },
 ): OrderPaymentDetails {
-  switch (method) {
+  switch (payment.method) {
     case 'mercadopago_custom_pix': {
       const txid = `TVK${number}${digitsOf(`pix/${number}`, 12)}`;
+      const withoutExpiry = 'withoutExpiry' in payment && payment.withoutExpiry === true;
       return {
-        method,
+        method: payment.method,
         txid,
         qrcodeText: pixCopyPasteCode(txid),
-        expireAt: new Date(shopTimeToDate(placedAt).getTime() + PIX_LIFETIME_MS).toISOString(),
+        expireAt: withoutExpiry ? null : new Date(shopTimeToDate(placedAt).getTime() + PIX_LIFETIME_MS).toISOString(),
         status: 'pending',
       };
     }
     case 'itaushopline':
-      return { method, boletoUrl: `https://boleto.example.com/tarvik/${number}.pdf` };
+      return { method: payment.method, boletoUrl: `https://boleto.example.com/tarvik/${number}.pdf` };
     case 'nubanknupay': {
       const code = digitsOf(`nupay/${number}`, 10);
-      return { method, code, appLink: `https://nupay.example.com/checkout/${code}`, status: 'waiting_payment' };
+      const status = ('status' in payment && payment.status) || 'WAITING_PAYMENT_METHOD';
+      return { method: payment.method, code, appLink: `https://nupay.example.com/checkout/${code}`, status };
     }
   }
-}
-
-/** A card payment's gateway id, as the seeds and the placement make them. */
-export function cardPaymentIdOf(number: string): string {
-  return digitsOf(`card/${number}`, 11);
 }
 
 function defaultSelections(product: CatalogProduct): BundleSelection[] | null {
@@ -176,13 +175,12 @@ function orderOfSeed(catalog: Catalog, customers: CustomerBook, email: string, s
   const placedAt = seed.steps[0].at;
   const payment: OrderPaymentDetails =
     seed.payment.method === 'mercadopago_custom'
-      ? {
+      ? cardOrderPayment(seed.number, {
           ...seed.payment,
-          paymentId: cardPaymentIdOf(seed.number),
           holderName: `${customer.firstname} ${customer.lastname}`.toUpperCase(),
           amountCents: grandTotalCents,
-        }
-      : paymentDetailsFor(seed.number, placedAt, seed.payment.method);
+        })
+      : paymentDetailsFor(seed.number, placedAt, seed.payment);
   return {
     number: seed.number,
     customerEmail: customer.email,
@@ -193,7 +191,14 @@ function orderOfSeed(catalog: Catalog, customers: CustomerBook, email: string, s
     shippingCents: shipping.amountCents,
     grandTotalCents,
     shippingMethod: `${shipping.method.carrierTitle} - ${shipping.method.methodTitle}`,
-    tracking: seed.trackingCode ? { code: seed.trackingCode, url: `https://rastreio.example.com/${seed.trackingCode}` } : null,
+    tracking: seed.trackingCode
+      ? {
+          code: seed.trackingCode,
+          url: `https://rastreio.example.com/${seed.trackingCode}`,
+          estimatedDelivery: seed.estimatedDelivery ?? null,
+        }
+      : null,
+    statusText: seed.statusText ?? null,
     paymentTitle: paymentTitleOf(seed.payment.method),
     payment,
     billingAddress: address,
@@ -204,5 +209,5 @@ function orderOfSeed(catalog: Catalog, customers: CustomerBook, email: string, s
 
 export function buildOrderBook(catalog: Catalog, customers: CustomerBook): OrderBook {
   const orders = Object.entries(ORDER_SEEDS).flatMap(([email, seeds]) => seeds.map((seed) => orderOfSeed(catalog, customers, email, seed)));
-  return { orders, nextNumber: Math.max(...orders.map((order) => Number(order.number))) + 1 };
+  return { orders, nextNumber: Math.max(...orders.map((order) => Number(order.number))) + 1, challengeAttempts: new Map() };
 }

@@ -5,7 +5,8 @@ import type { ShopState } from '../store';
 import { inputError } from '../customers/validation';
 import type { PaymentMethodCode } from '../data/paymentMethods';
 import type { OrderPaymentDetails, ShopOrder } from './book';
-import { cardPaymentIdOf, orderItemOf, paymentDetailsFor, paymentTitleOf, shopTime } from './book';
+import { orderItemOf, paymentDetailsFor, paymentTitleOf, shopTime } from './book';
+import { cardOrderPayment } from './cardPayment';
 import { cardAmountText } from './cardAmount';
 
 const refused = (reason: string) => inputError(`Unable to place order: ${reason}`);
@@ -41,18 +42,15 @@ export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): Sho
   const placedAt = shopTime(now);
   const payment: OrderPaymentDetails =
     card && issued
-      ? {
-          method: 'mercadopago_custom',
-          paymentId: cardPaymentIdOf(number),
-          status: 'approved',
+      ? cardOrderPayment(number, {
           brand: card.brand,
           firstSix: issued.firstSixDigits,
           lastFour: issued.lastFourDigits,
           holderName: card.holderName,
           installments: card.installments,
           amountCents: card.amountCents,
-        }
-      : paymentDetailsFor(number, placedAt, cart.payment.code as Exclude<PaymentMethodCode, 'mercadopago_custom'>);
+        })
+      : paymentDetailsFor(number, placedAt, { method: cart.payment.code as Exclude<PaymentMethodCode, 'mercadopago_custom'> });
   const { method } = totals.shipping;
   const order: ShopOrder = {
     number,
@@ -76,6 +74,7 @@ export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): Sho
     grandTotalCents: totals.grandTotalCents,
     shippingMethod: `${method.carrierTitle} - ${method.methodTitle}`,
     tracking: null,
+    statusText: null,
     paymentTitle: paymentTitleOf(cart.payment.code),
     payment,
     billingAddress: cart.billingAddress,

@@ -4,6 +4,7 @@ import { catalogResolvers } from './catalog';
 import { checkoutResolvers } from './checkout';
 import { cmsResolvers } from './cms';
 import { customerResolvers } from './customer';
+import { orderResolvers } from './orders';
 import { placeOrderResolvers } from './placeOrder';
 import type { DomainResolvers } from './types';
 import { wishlistResolvers } from './wishlist';
@@ -18,6 +19,7 @@ export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [
   wishlistResolvers,
   checkoutResolvers,
   placeOrderResolvers,
+  orderResolvers,
 ];
 
 export function mergeResolvers(domains: readonly DomainResolvers[]): DomainResolvers {

@@ -64,7 +64,9 @@ export function GraphqlClientConfig(store?: SignOutStore): GraphqlClientFactory 
     createGraphqlClient(token) {
       const signOut = signOutLinks && (token ? signOutLinks.withSession : signOutLinks.guest);
       return new ApolloClient({
-        cache: new InMemoryCache({ possibleTypes }),
+        // A client serves one customer, whose record has no id: the answers of different screen queries
+        // (the orders list, one order) are parts of that one record, merged rather than replacing each other.
+        cache: new InMemoryCache({ possibleTypes, typePolicies: { Customer: { merge: true } } }),
         link: signOut ? ApolloLink.from([signOut, shopHttpLink(token)]) : shopHttpLink(token),
         defaultOptions: { watchQuery: { fetchPolicy: 'cache-first' } },
       });

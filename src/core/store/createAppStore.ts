@@ -6,9 +6,10 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { SecureStorePort } from '@/core/platform/secureStore/types';
 
-import { reducers as appReducers } from './rootReducer';
+import { reducers as appReducers, savedShapes } from './rootReducer';
 import type { RootTask } from './rootSaga';
 import { rootTasks as appRootTasks, SagaConfig } from './rootSaga';
+import type { SavedShapes } from './savedState';
 import { createPersistConfig, keepTokenInVault } from './savedState';
 import { registerSavedStateFlush } from './savedStateFlush';
 import { createTokenVault } from './tokenVault';
@@ -26,10 +27,25 @@ export type AppStoreOptions<Slices extends ReducersMapObject> = {
  * back only when `startPersistence` is first called, so that every root task
  * listens before the restore begins.
  */
+/** The app's slices' shapes, each with the slice's initial value. */
+function shapesWithInitials(): SavedShapes {
+  return Object.fromEntries(
+    Object.entries(savedShapes).map(([key, shape]) => [
+      key,
+      { shape, initial: appReducers[key as keyof typeof appReducers](undefined, { type: '@store/SHAPES' }) as Record<string, unknown> },
+    ]),
+  );
+}
+
 export function createAppStore<Slices extends ReducersMapObject = typeof appReducers>(options: AppStoreOptions<Slices>) {
   const sliceReducers = (options.reducers ?? appReducers) as Slices;
   const vault = createTokenVault(options.secureStore);
-  const persistConfig = createPersistConfig<StateFromReducersMapObject<Slices>>(options.storage, Object.keys(sliceReducers), vault);
+  const persistConfig = createPersistConfig<StateFromReducersMapObject<Slices>>(
+    options.storage,
+    Object.keys(sliceReducers),
+    vault,
+    options.reducers ? {} : shapesWithInitials(),
+  );
   const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<StateFromReducersMapObject<Slices>, UnknownAction>;
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({

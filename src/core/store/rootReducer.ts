@@ -10,6 +10,12 @@ import { ProductBundleReducer } from '@/state/productBundle/reducer';
 import { ProductsReducer } from '@/state/products/reducer';
 import { ReviewReducer } from '@/state/review/reducer';
 import { WishlistsReducer } from '@/state/wishlists/reducer';
+import { customerSavedShape } from '@/state/customer/savedShape';
+import { favoritesSavedShape } from '@/state/favorites/savedShape';
+import { productsSavedShape } from '@/state/products/savedShape';
+import { wishlistsSavedShape } from '@/state/wishlists/savedShape';
+
+import type { SavedShape } from './savedShape';
 
 /**
  * The slices of the application store. Each slice adds one entry here, under
@@ -27,6 +33,14 @@ export const reducers = {
   wishlists: WishlistsReducer,
   review: ReviewReducer,
   listProductsFilter: ListProductsFilterReducer,
+};
+
+/** The shapes the restore checks the saved fields of these slices against. */
+export const savedShapes: Partial<Record<keyof typeof reducers, SavedShape>> = {
+  favorites: favoritesSavedShape,
+  products: productsSavedShape,
+  customer: customerSavedShape,
+  wishlists: wishlistsSavedShape,
 };
 
 export const ReducerConfig = combineReducers(reducers);

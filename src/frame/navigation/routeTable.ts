@@ -1,5 +1,7 @@
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
 
+import { ORDER_SUCCESS_HEADER_OPTIONS } from '@/screens/checkout/OrderCreatedSuccess/HeaderSuccessOrderComponent';
+
 import { CUSTOMER_HEADER_OPTIONS, CUSTOMER_SERVICE_HEADER_OPTIONS, ONBOARDING_HEADER_OPTIONS } from './header/customerHeaderOptions';
 import { CART_HEADER_OPTIONS, TAB_HEADER_OPTIONS } from './header/headerOptions';
 import { lazyScreen } from './lazyScreen';
@@ -82,9 +84,21 @@ export const CUSTOMER_SCREENS_ONBOARDING_STACK: readonly ScreenEntry<CustomerOnb
   { name: 'CustomerRecoverPassword', component: CustomerRecoverPasswordScreen, options: ONBOARDING_HEADER_OPTIONS },
 ];
 
+const CustomerOrdersScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerOrders/CustomerOrdersScreen').then((module) => module.CustomerOrdersScreen),
+);
+const CustomerOrderDetailsScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerOrderDetails/CustomerOrderDetailsScreen').then((module) => module.CustomerOrderDetailsScreen),
+);
+const OrderCreatedSuccessScreen = lazyScreen(() =>
+  import('@/screens/checkout/OrderCreatedSuccess/OrderCreatedSuccessScreen').then((module) => module.OrderCreatedSuccessScreen),
+);
+
 /** The customer tab of a signed-in customer. */
 export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList>[] = [
   { name: 'Customer', component: CustomerScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerOrders', component: CustomerOrdersScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerOrderDetails', component: CustomerOrderDetailsScreen, options: CUSTOMER_HEADER_OPTIONS },
 ];
 
 /** Routes pushed over the whole tab navigator, bar included. */
@@ -94,4 +108,5 @@ export const MODALS: readonly ScreenEntry<Omit<RootStackParamList, 'TabNavigator
   { name: 'DetailProduct', component: DetailProductScreen, options: TAB_HEADER_OPTIONS },
   { name: 'FullImageScreen', component: FullImageScreen, options: { presentation: 'containedModal' } },
   { name: 'CustomerService', component: CustomerServiceScreen, options: CUSTOMER_SERVICE_HEADER_OPTIONS },
+  { name: 'OrderCreatedSuccess', component: OrderCreatedSuccessScreen, options: ORDER_SUCCESS_HEADER_OPTIONS },
 ];

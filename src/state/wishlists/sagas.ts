@@ -43,6 +43,11 @@ function answeredWishlist(wishlist: Wishlist | null | undefined): Wishlist {
   return wishlist;
 }
 
+/** Whether the customer the request was sent for is still the one signed in. */
+function* stillSignedInAs(token: string) {
+  return (yield* select(selectCustomerToken)) === token;
+}
+
 function* storedWishlistId() {
   const id = (yield* select(selectWishlists))?.id;
   if (id === undefined || id === null) throw new Error('No wish list is stored');
@@ -59,6 +64,10 @@ export function* wishlistsLoadRequestSagas(context: TaskContext) {
     }
     const client = context.httpClient.createGraphqlClient(token);
     const { data } = yield* call(() => client.query({ query: WISHLISTS_LOAD, context: customerEndpoint() }));
+    if (!(yield* stillSignedInAs(token))) {
+      yield* put(wishlistsLoadActionStatusClear());
+      return;
+    }
     const customer = data?.customer;
     if (!customer) throw new Error('The shop answered without the customer');
     const [wishlist] = customer.wishlists ?? [];
@@ -89,6 +98,11 @@ export function* wishlistsAddProductRequestSagas(
         context: customerEndpoint(),
       }),
     );
+    // An answer for a customer who has signed out since must not write that customer's wish list back.
+    if (!(yield* stillSignedInAs(token))) {
+      yield* put(wishlistsAddProductActionStatusClear());
+      return;
+    }
     const wishlist = answeredWishlist(data?.addProductsToWishlist?.wishlist);
     yield* put(wishlistsAddProductResponse({ wishlists: wishlist, status: success() }));
   } catch {
@@ -119,6 +133,10 @@ export function* wishlistsRemoveProductRequestSagas(
         context: customerEndpoint(),
       }),
     );
+    if (!(yield* stillSignedInAs(token))) {
+      yield* put(wishlistsRemoveProductActionStatusClear());
+      return;
+    }
     const wishlist = answeredWishlist(data?.removeProductsFromWishlist?.wishlist);
     yield* put(wishlistsRemoveProductResponse({ wishlists: wishlist, status: success() }));
   } catch {
@@ -156,8 +174,10 @@ function* wishlistsTemporarilyToWishlists(_context: TaskContext, { payload }: Ac
   yield* put(wishlistsAddProductRequest(kept));
   const outcome = yield* join(answer);
   if (outcome.type !== EActionTypes.WISHLISTS_ADD_PRODUCT_RESPONSE || outcome.payload.status.type !== EActionStatus.success) return;
+  // Only what this hand-over sent and the wish list now holds leaves the device; a favourite kept since stays.
+  const sent = new Set(kept.map(({ sku }) => sku));
   const saved = skusOf(outcome.payload.wishlists);
-  const left = ((yield* select(selectWishlistsTemporarily)) ?? []).filter(({ sku }) => !saved.has(sku));
+  const left = ((yield* select(selectWishlistsTemporarily)) ?? []).filter(({ sku }) => !(sent.has(sku) && saved.has(sku)));
   yield* put(left.length ? wishlistsTemporarilyRequest(left) : wishlistsTemporarilyClear());
 }
 

@@ -197,13 +197,18 @@ describe('the customer token in the secure store', () => {
     expect(device.secureStore.items.has(TOKEN_KEY)).toBe(false);
   });
 
-  it('restores a signed-out customer when the secure store cannot be read', async () => {
+  it.each<[string, (device: ReturnType<typeof createTestDevice>) => void]>([
+    ['cannot be read', (device) => void (device.secureStore.control.failing = true)],
+    ['no longer holds the token, as on a phone restored from a backup', (device) => void device.secureStore.items.delete(TOKEN_KEY)],
+  ])('restores a signed-out customer when the secure store %s', async (_case, loseToken) => {
     const device = createTestDevice();
     const first = await launch(device);
-    first.store.dispatch(set('customer', { token: 'secret-bearer', isLogged: true }));
+    first.store.dispatch(
+      set('customer', { token: 'secret-bearer', isLogged: true, customer: { firstname: 'Marina' }, deviceId: 'push-1' }),
+    );
     await quitTestApp(first);
-    device.secureStore.control.failing = true;
+    loseToken(device);
     const { store } = await launch(device);
-    expect(store.getState().customer).toEqual({ token: null, isLogged: true });
+    expect(store.getState().customer).toEqual({ token: null, isLogged: null, customer: null, deviceId: null });
   });
 });

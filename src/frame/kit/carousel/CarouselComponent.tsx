@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { CarouselDots } from './CarouselDots';
+import { CarouselSlide } from './CarouselSlide';
 import { useCarouselIndex } from './useCarouselIndex';
 
 export type CarouselComponentProps<Item> = {
@@ -31,7 +32,7 @@ export function CarouselComponent<Item>({
     <View style={styles.container} testID={testID}>
       <Carousel
         data={data}
-        renderItem={({ item, index }) => renderItem({ item, index })}
+        renderItem={({ item, index }) => <CarouselSlide active={index === activeIndex}>{renderItem({ item, index })}</CarouselSlide>}
         style={{ width: sliderWidth, flex: 1 }}
         itemSize={itemWidth}
         // The active item sits in the middle of the strip, its neighbours

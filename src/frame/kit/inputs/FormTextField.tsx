@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { useAnnouncement } from '@/frame/kit/announce/useAnnouncement';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Text } from '@/frame/kit/text/Text';
 import { getColor, horizontalScale, lightTheme, verticalScale } from '@/frame/theme';
@@ -69,6 +70,7 @@ export function FormTextField({
   const shownText = mask ? applyMask(value, mask.pattern).masked : value;
   const raised = focused || shownText !== '';
   const error = fieldState.error?.message;
+  useAnnouncement(error);
 
   const handleChangeText = (text: string) => {
     if (!mask) {

@@ -1,3 +1,4 @@
+import { useAnnouncement } from '@/frame/kit/announce/useAnnouncement';
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import type { IconName } from '@/frame/kit/icon/Icon';
 import { Icon } from '@/frame/kit/icon/Icon';
@@ -28,6 +29,7 @@ export function WarningComponent({
   onPressButton,
   testID,
 }: WarningComponentProps) {
+  useAnnouncement([title, subTitle, textSecundary].filter(Boolean).join('. '));
   return (
     <ContainerInfoDetail testID={testID}>
       {iconName ? <Icon name={iconName} size={50} color={iconColor} testID={testID} /> : null}

@@ -183,7 +183,7 @@ describe('the tab header', () => {
 
   it('opens the search page over the tabs from its search bar', async () => {
     await launchNavigation();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar produtos' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'O que você procura?' })));
 
     expect(focusedRoute().name).toBe('SearchCategoriesAndProducts');
     expect(treeOf()).toEqual([{ TabNavigator: tabsWith({ HomeTab: ['Home'] }) }, 'SearchCategoriesAndProducts']);
@@ -194,7 +194,7 @@ describe('the tab header', () => {
     await navigate('Home', 'SearchCategoriesAndProducts');
     await navigate('SearchCategoriesAndProducts', 'ListProducts', { url: 'search?q=ssd' });
 
-    const searchBars = screen.getAllByRole('button', { name: 'Buscar produtos' });
+    const searchBars = screen.getAllByRole('button', { name: 'O que você procura?' });
     await act(async () => fireEvent.press(searchBars[searchBars.length - 1]));
 
     expect(focusedRoute().name).toBe('SearchCategoriesAndProducts');

@@ -15,6 +15,7 @@ export const SEARCH_PLACEHOLDER = 'O que você procura?';
 export function HeaderButtonSearchProductComponent() {
   const navigation = useNavigation();
   const search = useSelector(selectRecentProductSearches);
+  const shownText = search || SEARCH_PLACEHOLDER;
   return (
     <StyledDefaultHeaderContainer>
       <ButtonNavigateHome onPress={() => navigateToHome(navigation)}>
@@ -23,7 +24,10 @@ export function HeaderButtonSearchProductComponent() {
         </Text>
       </ButtonNavigateHome>
       {/* A search page already open beneath is shown again rather than a second one pushed. */}
-      <ButtonNavigateSearchProduct onPress={() => navigation.navigate('SearchCategoriesAndProducts', undefined, { pop: true })}>
+      <ButtonNavigateSearchProduct
+        shownText={shownText}
+        onPress={() => navigation.navigate('SearchCategoriesAndProducts', undefined, { pop: true })}
+      >
         <Text
           fontSize="size18"
           lineHeight={22}
@@ -34,7 +38,7 @@ export function HeaderButtonSearchProductComponent() {
           paddingHorizontal={16}
           flex={1}
         >
-          {search || SEARCH_PLACEHOLDER}
+          {shownText}
         </Text>
         <Icon name="search" size={24} color="fourteenth" />
       </ButtonNavigateSearchProduct>

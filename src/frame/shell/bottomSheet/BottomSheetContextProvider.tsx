@@ -8,6 +8,7 @@ import type { BottomSheetControls, BottomSheetRequest } from './bottomSheetTypes
 import { OPEN_INDEX, sheetSnapPoints } from './sheetSnapPoints';
 import { sheetBackground, SheetBackdrop, SheetHandle } from './SheetParts';
 import { BottomSheetContext } from './useBottomSheet';
+import { useSheetDialog } from './useSheetDialog';
 
 const DEFAULT_ANIMATION = { duration: 350 };
 
@@ -30,6 +31,7 @@ export function BottomSheetContextProvider({ children }: { children: ReactNode }
     }),
     [],
   );
+  const sheetDialog = useSheetDialog('Painel', controls.onClose);
 
   const stopHandlingBackButton = useCallback(() => {
     releaseBackButton.current?.();
@@ -70,6 +72,7 @@ export function BottomSheetContextProvider({ children }: { children: ReactNode }
         handleComponent={SheetHandle}
         backgroundStyle={sheetBackground}
         enableDynamicSizing={false}
+        {...sheetDialog}
       >
         {request?.component()}
       </BottomSheetModal>

@@ -2,25 +2,17 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 
-import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import type { CategoryTreeNode } from '@/screens/catalogue/catalogueRecords';
+import { CategoriesHeading } from '@/screens/catalogue/components/Category/CategoriesHeading';
+import { CategoryItemComponent } from '@/screens/catalogue/components/Category/CategoryItemComponent';
+import { categoriesStyles as styles } from '@/screens/catalogue/components/Category/styles';
 import { LoadFailureWarning } from '@/screens/catalogue/components/LoadFailureWarning';
 
 import { CategoriesScreenSkeleton } from './CategoriesScreenSkeleton';
-import { CategoryItemComponent } from './CategoryItemComponent';
-import { categoriesStyles as styles } from './styles';
 import { useCategoriesScreenRules } from './useCategoriesScreenRules';
 
 const keyOfCategory = (category: CategoryTreeNode) => String(category.id);
-
-export function CategoriesHeading() {
-  return (
-    <Text fontSize="size16" fontWeight="bold" color="seventeenth" accessibilityRole="header" style={styles.heading}>
-      CATEGORIAS
-    </Text>
-  );
-}
 
 /** The category tab's first page: the first level of the tree. */
 export function CategoriesScreen({ navigation }: AppScreenProps<'Categories'>) {

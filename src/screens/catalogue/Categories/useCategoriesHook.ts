@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { CategoryListAnswer, CategoryTreeNode } from '@/screens/catalogue/catalogueRecords';
 import { GET_CATEGORIES_LIST } from '@/screens/catalogue/documents';
-import { useCatalogueQuery } from '@/screens/catalogue/ListProducts/useFetchHook';
-import { ROOT_CATEGORY_ID } from '@/screens/catalogue/ListProducts/listQuery';
+import { useCatalogueQuery } from '@/screens/catalogue/productDisplay/useFetchHook';
+import { ROOT_CATEGORY_ID } from '@/screens/catalogue/productDisplay/listQuery';
 
 const TREE_QUERY = { isGetForQueries: true };
 // The document declares the id as `String!`, and the shop checks declared types.

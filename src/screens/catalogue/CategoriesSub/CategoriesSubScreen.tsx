@@ -4,9 +4,9 @@ import { FlatList, View } from 'react-native';
 
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import type { CategoryTreeNode } from '@/screens/catalogue/catalogueRecords';
-import { CategoriesHeading } from '@/screens/catalogue/Categories/CategoriesScreen';
-import { CategoryItemComponent } from '@/screens/catalogue/Categories/CategoryItemComponent';
-import { categoriesStyles as styles } from '@/screens/catalogue/Categories/styles';
+import { CategoriesHeading } from '@/screens/catalogue/components/Category/CategoriesHeading';
+import { CategoryItemComponent } from '@/screens/catalogue/components/Category/CategoryItemComponent';
+import { categoriesStyles as styles } from '@/screens/catalogue/components/Category/styles';
 
 import { CategorySelectComponent } from './CategorySelectComponent';
 import { useCategoriesSubScreenRules } from './useCategoriesSubScreenRules';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
-import { categoriesStyles as styles } from '@/screens/catalogue/Categories/styles';
+import { categoriesStyles as styles } from '@/screens/catalogue/components/Category/styles';
 
 /** The sub-category page's title bar: the category's name and a way back. */
 export function CategorySelectComponent({ name, onGoBack }: { name: string; onGoBack: () => void }) {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { ProductFormatted } from '@/screens/catalogue/productDisplay/ProductFormatted';
-import { useCatalogueQuery } from '@/screens/catalogue/ListProducts/useFetchHook';
+import { useCatalogueQuery } from '@/screens/catalogue/productDisplay/useFetchHook';
 import type { GetProductFavoritesResult, ProductFavorite } from '@/state/products/documents';
 import { GET_PRODUCT_FAVORITES } from '@/state/products/documents';
 

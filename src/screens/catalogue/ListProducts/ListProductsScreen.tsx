@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { useAnnouncement } from '@/frame/kit/announce';
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { Icon } from '@/frame/kit/icon';
 import { Loading } from '@/frame/kit/loading';
@@ -10,13 +11,13 @@ import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { verticalScale } from '@/frame/theme';
 import { LoadFailureWarning } from '@/screens/catalogue/components/LoadFailureWarning';
 import type { ProductFormatted } from '@/screens/catalogue/productDisplay/ProductFormatted';
-import { ListProductsFilterContainer } from '@/screens/catalogue/ListProductsFilter/ListProductsFilterContainer';
+import { ListProductsFilterContainer } from '@/screens/catalogue/components/ListProductsFilter/ListProductsFilterContainer';
+import { StyledListButtonGoBack } from '@/screens/catalogue/components/ListProductsFilter/barStyles';
 
 import { ListProductCard } from './ListProductCard';
 import { ListProductSkeletonComponent } from './ListProductSkeletonComponent';
 import {
   flatListProductContent,
-  StyledListButtonGoBack,
   StyledListContainer,
   StyledListContainerHeader,
   StyledListEmptyContainer,
@@ -26,17 +27,21 @@ import { useListProductsRules } from './useListProductsRules';
 
 const keyOfProduct = (product: ProductFormatted) => String(product.sku);
 
+const EMPTY_TITLE = 'Ops! Nenhum resultado encontrado.';
+const EMPTY_HINT = 'Por favor, tente novamente ou explore nossas categorias';
+
 function ListProductsEmpty() {
+  useAnnouncement(`${EMPTY_TITLE} ${EMPTY_HINT}`);
   return (
     <StyledListEmptyContainer>
       <StyledListEmptyContainerIcon>
         <Icon name="pageview" size={60} color="quinaria" />
       </StyledListEmptyContainerIcon>
       <Text fontSize="size20" fontWeight="medium" textAlign="center">
-        Ops! Nenhum resultado encontrado.
+        {EMPTY_TITLE}
       </Text>
       <Text fontSize="size16" textAlign="center">
-        Por favor, tente novamente ou explore nossas categorias
+        {EMPTY_HINT}
       </Text>
     </StyledListEmptyContainer>
   );

@@ -2,14 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { NativeMonitor } from '@/core/platform/monitor';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
-
+import { EUrlRewrite } from '@/screens/catalogue/productDisplay/EUrlRewrite';
+import type { ListingRecord, MarcaAnswer, ProductSkuAnswer, UrlResolverAnswer } from '@/screens/catalogue/productDisplay/listingRecords';
+import { classifyListUrl } from '@/screens/catalogue/productDisplay/listUrl';
 import { GET_APPLICATION_URL_RESOLVER } from '@/screens/catalogue/documents';
+import { useFetchHook } from '@/screens/catalogue/productDisplay/useFetchHook';
 
 import { GET_APPLICATION_MARCA, GET_APPLICATION_PRODUCT_SKU_BY_URL_KEY } from './documents';
-import { EUrlRewrite } from './EUrlRewrite';
-import type { ListingRecord, MarcaAnswer, ProductSkuAnswer, UrlResolverAnswer } from './listingRecords';
-import { classifyListUrl } from './listUrl';
-import { useFetchHook } from './useFetchHook';
 
 export type CheckTypeUrlNavigation = Pick<AppScreenProps<'ListProducts'>['navigation'], 'replace'>;
 

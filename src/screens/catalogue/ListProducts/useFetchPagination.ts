@@ -1,8 +1,8 @@
 import type { DocumentNode } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { ListVariables, ProductsPage } from './listingRecords';
-import { useFetchHook } from './useFetchHook';
+import type { ListVariables, ProductsPage } from '@/screens/catalogue/productDisplay/listingRecords';
+import { useFetchHook } from '@/screens/catalogue/productDisplay/useFetchHook';
 
 /** A list answer: the page of products and the document's other root fields. */
 export type PageAnswer = { products?: ProductsPage | null };

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/core/store/rootReducer';
 import { selectProducts, selectProductsAttributes } from '@/state/products/selectors';
 
-import { optionFilterCodes } from './filterOptions';
+import { optionFilterCodes } from '@/screens/catalogue/productDisplay/filterOptions';
 
 /** The attribute list is asked for once per start; a list opened by a link at start may have to wait for it. */
 const LONGEST_WAIT_MS = 30_000;

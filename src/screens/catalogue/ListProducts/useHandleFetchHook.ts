@@ -1,6 +1,6 @@
+import type { CategoryLoadAnswer, PromotionLoadAnswer } from '@/screens/catalogue/productDisplay/listingRecords';
+import { DEFAULT_LIST_VARIABLES } from '@/screens/catalogue/productDisplay/listQuery';
 import { GET_PRODUCTS_CATEGORY_LOAD, GET_PRODUCTS_LOAD } from './documents';
-import type { CategoryLoadAnswer, PromotionLoadAnswer } from './listingRecords';
-import { DEFAULT_LIST_VARIABLES } from './listQuery';
 import { useFetchPagination } from './useFetchPagination';
 
 /** The two paginators of a product list: categories, searches and brands, and promotions. */

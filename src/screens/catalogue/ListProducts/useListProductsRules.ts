@@ -5,11 +5,11 @@ import { NativeMonitor } from '@/core/platform/monitor';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { listProductsFilterClear } from '@/state/listProductsFilter/actions';
 
-import { EUrlRewrite } from './EUrlRewrite';
-import { buildFilterOptions } from './filterOptions';
-import type { ListChoice, ListingRecord, SelectedFilters } from './listingRecords';
-import { buildListQuery } from './listQuery';
-import { carriesQuery } from './listUrl';
+import { EUrlRewrite } from '@/screens/catalogue/productDisplay/EUrlRewrite';
+import { buildFilterOptions } from '@/screens/catalogue/productDisplay/filterOptions';
+import type { ListChoice, ListingRecord, SelectedFilters } from '@/screens/catalogue/productDisplay/listingRecords';
+import { buildListQuery } from '@/screens/catalogue/productDisplay/listQuery';
+import { carriesQuery } from '@/screens/catalogue/productDisplay/listUrl';
 import { useCheckTypeUrl } from './useCheckTypeUrl';
 import { useFilterableCodes } from './useFilterableCodes';
 import { useHandleFetchHook } from './useHandleFetchHook';

@@ -71,7 +71,7 @@ export function SearchCategoriesAndProductsModals({ navigation }: AppScreenProps
         <StyledSearchProductScroll showsVerticalScrollIndicator={false}>
           {rules.totalCount > 0 ? (
             <StyledSearchProductButtonSearch
-              accessibilityLabel={`Ver todos os resultados de ${rules.searchText}`}
+              accessibilityLabel={`Ver todos os resultados. Busca por: ${rules.searchText} (${rules.totalCount} resultados)`}
               onPress={rules.handleNavigateToListProductsTypeSearch}
             >
               <Icon name="search" size={20} color="tertiary" />
@@ -102,13 +102,14 @@ export function SearchCategoriesAndProductsModals({ navigation }: AppScreenProps
             <View key={product.sku}>
               <View style={searchStyles.divider} />
               <StyledSearchProductButtonSearch
-                accessibilityLabel={product.name}
+                accessibilityLabel={product.accessibleName}
                 onPress={() => rules.handleNavigate({ name: product.name, sku: product.sku })}
               >
                 <Image
                   source={product.image?.url ? { uri: product.image.url } : null}
                   style={StyledSearchCategoriesImage}
                   contentFit="contain"
+                  accessibilityLabel={product.name}
                 />
                 <Text fontSize="size12" color="tertiary" style={searchStyles.productName}>
                   {product.name}

@@ -11,16 +11,20 @@ const productPriceExtractorAdapter = new ProductPriceExtractorAdapter();
 export type SearchProductRow = ProductFormatted<SearchProductRecord> & {
   textStockStatus: string;
   textStockStatusColor: ColorToken;
+  /** What the row shows, in its order, for screen readers; the shown price is the Pix one. */
+  accessibleName: string;
 };
 
 /** The search page's product rows: the list price texts and a stock badge. */
 export function searchProductRowsOf(products: readonly SearchProductRecord[] | null | undefined): SearchProductRow[] {
   return (productsCategoryAdapter.handle({ products, productPriceExtractorAdapter }) ?? []).map((product) => {
     const inStock = product.stock_status === EStockStatus.IN_STOCK;
+    const textStockStatus = inStock ? EStockStatusDescription.AVAILABLE : EStockStatusDescription.SOLD_OFF;
     return {
       ...product,
-      textStockStatus: inStock ? EStockStatusDescription.AVAILABLE : EStockStatusDescription.SOLD_OFF,
+      textStockStatus,
       textStockStatusColor: inStock ? 'decenary' : 'fourteenth',
+      accessibleName: [product.name, product.valueInPix, textStockStatus, 'preço no Pix'].filter(Boolean).join(', '),
     };
   });
 }

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { SearchAnswer, SearchCategoryRecord } from '@/screens/catalogue/catalogueRecords';
 import { GET_SEARCH_CATEGORIES_AND_PRODUCTS } from '@/screens/catalogue/documents';
-import { useCatalogueQuery } from '@/screens/catalogue/ListProducts/useFetchHook';
+import { useCatalogueQuery } from '@/screens/catalogue/productDisplay/useFetchHook';
 import { selectRecentProductSearches } from '@/state/products/selectors';
 
 import { searchProductRowsOf } from './searchProductRows';

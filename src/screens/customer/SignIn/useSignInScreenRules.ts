@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { batch, useDispatch, useSelector } from 'react-redux';
 
-import { RoutesConfigNavigationRef } from '@/core/navigation/navigationRef';
 import { keyboard } from '@/core/platform/keyboard';
 import { NativeMonitor } from '@/core/platform/monitor';
 import type { RecaptchaHandle } from '@/frame/kit/recaptcha';
@@ -47,11 +46,6 @@ const isFailure = (status: Status) => status?.type === EActionStatus.failure;
 const isSuccess = (status: Status) => status?.type === EActionStatus.success;
 /** A status changed since the attempt began; a record left from before is not this attempt's outcome. */
 const since = (status: Status, before: Status) => (status === before ? undefined : status);
-
-/** A guest sent here from the cart goes back to it once signed in. */
-function returnToCart() {
-  if (RoutesConfigNavigationRef.isReady()) RoutesConfigNavigationRef.navigate('TabNavigator', { screen: 'CartTab' });
-}
 
 export function useSignInScreenRules() {
   const dispatch = useDispatch();
@@ -143,10 +137,11 @@ export function useSignInScreenRules() {
     handled.current.cart = token;
     if (isSuccess(merge)) dispatch(cartRequest());
     setTimeout(() => {
+      // A guest sent here from the cart goes back to it; the tab shows the customer menu behind.
+      if (returnsToCart) navigation.navigate('CartTab');
       dispatch(customerSetIsLoggedRequest());
-      if (returnsToCart) returnToCart();
     }, SIGNED_IN_FLAG_DELAY_MS);
-  }, [cartReady, dispatch, merge, returnsToCart, token]);
+  }, [cartReady, dispatch, merge, navigation, returnsToCart, token]);
 
   useEffect(() => {
     if (!hasError || handled.current.failure === `${token}:${failure?.message}`) return;

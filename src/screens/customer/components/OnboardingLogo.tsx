@@ -5,7 +5,7 @@ const LOGO = require('@/assets/images/logo-tarvik-dark.png');
 
 /** The store's logo for the dark onboarding pages: half the width, whole. */
 export function StyledCustomerLoginImage() {
-  return <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="Tarvik" accessibilityRole="image" />;
+  return <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="Tarvik" />;
 }
 
 export const StyledCreateAccountLogoImage = StyledCustomerLoginImage;

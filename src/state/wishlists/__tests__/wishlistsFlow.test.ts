@@ -2,9 +2,17 @@ import type { RootState } from '@/core/store/rootReducer';
 import type { FlowStore } from '@/core/testing/storeFlows';
 import { setUpStoreFlows, signInDemoCustomer, until, wait } from '@/core/testing/storeFlows';
 
-import { wishlistsAddProductRequest, wishlistsLoadRequest, wishlistsRemoveProductRequest } from '../actions';
+import { customerClean } from '@/state/customer/actions';
+
+import {
+  wishlistsAddProductRequest,
+  wishlistsClear,
+  wishlistsLoadRequest,
+  wishlistsRemoveProductRequest,
+  wishlistsTemporarilyRequest,
+} from '../actions';
 import { WISHLISTS_ADD_FAILURE_MESSAGE, WISHLISTS_REMOVE_FAILURE_MESSAGE } from '../sagas';
-import { selectWishlistsItems, selectWishlistsTemporarily } from '../selectors';
+import { selectWishlists, selectWishlistsItems, selectWishlistsTemporarily } from '../selectors';
 import { SEEDED_PRODUCTS } from '../../../../local-shop/data/handles';
 
 // The demo customer's wish list in the shop's seed.
@@ -134,5 +142,31 @@ describe('the wish lists against the shop', () => {
     expect(state.wishlists.wishlistsLoadActionsStatus?.type).toBe('failure');
     expect(selectWishlistsTemporarily(store.getState())).toEqual([{ sku: ssd }]);
     expect(await wishlistOperations()).toEqual(['WishlistsLoad']);
+  });
+
+  const HAND_OVER_DELAY_MS = 600;
+
+  it('keeps the favourites a sign-out hands back while the hand-over is on its way, and drops its late answer', async () => {
+    const { store } = flows;
+    store.dispatch(wishlistsAddProductRequest([{ sku: ssd }]));
+    await flows.shop.fault({ operationName: 'WishlistAddProduct', delayMs: HAND_OVER_DELAY_MS });
+    await signInDemoCustomer(store);
+    await until(
+      store,
+      (state) =>
+        state.wishlists.wishlistsAddProductActionsStatus?.type === 'waiting' ||
+        state.wishlists.wishlistsAddProductActionsStatus?.type === 'busy',
+    );
+
+    // The sign-out, as the customer header does it: the wish list becomes the signed-out favourites.
+    const items = selectWishlistsItems(store.getState()) ?? [];
+    store.dispatch(wishlistsTemporarilyRequest(items.map((item) => ({ sku: item.product?.sku ?? '' }))));
+    store.dispatch(wishlistsClear());
+    store.dispatch(customerClean());
+    // Past the answer of the held hand-over: nothing in the store tells that it came and was dropped.
+    await wait(HAND_OVER_DELAY_MS + 300);
+
+    expect(selectWishlists(store.getState())).toBeUndefined();
+    expect(selectWishlistsTemporarily(store.getState())).toEqual(SAVED_SKUS.map((sku) => ({ sku })));
   });
 });

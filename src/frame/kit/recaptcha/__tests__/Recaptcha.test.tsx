@@ -3,9 +3,7 @@ import { createRef } from 'react';
 
 import { Recaptcha } from '../Recaptcha';
 import type { RecaptchaHandle } from '../types';
-import { verificationPage } from './fakeWebView';
-
-jest.mock('react-native-webview', () => jest.requireActual('./fakeWebView'));
+import { verificationPage } from '@/core/testing/fakeWebView';
 
 async function drawWidget() {
   const ref = createRef<RecaptchaHandle>();
@@ -28,9 +26,9 @@ beforeEach(() => verificationPage.reset());
 describe('the verification widget', () => {
   it('draws nothing until opened, then shows the page on the base address', async () => {
     const { open } = await drawWidget();
-    expect(screen.queryByTestId('verification page')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
     await open();
-    expect(screen.getByTestId('verification page')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
     expect(verificationPage.source.baseUrl).toBe('https://api.example.com');
     expect(verificationPage.source.html).toContain('https://verifica.example.com/recaptcha/api.js');
   });
@@ -43,7 +41,7 @@ describe('the verification widget', () => {
     await open();
     await verificationPage.post(message);
     expect(callbacks[callback]).toHaveBeenCalledWith(value);
-    expect(screen.queryByTestId('verification page')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
   it('stays open on an expiry and ignores messages that are not its own', async () => {
@@ -53,7 +51,7 @@ describe('the verification widget', () => {
     await verificationPage.post({ type: 'verify' });
     expect(callbacks.onExpire).toHaveBeenCalledTimes(1);
     expect(callbacks.onVerify).not.toHaveBeenCalled();
-    expect(screen.getByTestId('verification page')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
   });
 
   it('can always be closed by the user, without an outcome', async () => {
@@ -62,6 +60,6 @@ describe('the verification widget', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Fechar verificação' }));
     expect(callbacks.onClose).toHaveBeenCalledTimes(1);
     expect(callbacks.onVerify).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('verification page')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });

@@ -58,7 +58,7 @@ describe('HomeScreen', () => {
           '{ products(filter: { category_id: { eq: "10" }, hide_from_search: { eq: "0" } }) { items { sku name } } }',
         );
         const [first] = answer.products.items;
-        return { target: { name: first.name, exact: true }, opened: `produto ${first.sku}` };
+        return { target: { name: new RegExp(`^${first.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) }, opened: `produto ${first.sku}` };
       },
     ],
     [

@@ -22,15 +22,20 @@ export function MainBannerCarousel({ slides, onPressSlide }: BannerRowProps) {
         sliderWidth={windowWidth}
         itemWidth={windowWidth - 32}
         customStyleTop={MAIN_BANNER_DOTS_TOP}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Banner ${index + 1} de ${slides.length}`}
-            onPress={() => onPressSlide(item)}
-          >
-            <Image source={item.imageUrl ? { uri: item.imageUrl } : null} style={StyledHomeImage} contentFit="cover" />
-          </Pressable>
-        )}
+        renderItem={({ item, index }) => {
+          // The shop sends no text for a slide, so its place in the row is the picture's alternative.
+          const label = `Banner ${index + 1} de ${slides.length}`;
+          return (
+            <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPressSlide(item)}>
+              <Image
+                source={item.imageUrl ? { uri: item.imageUrl } : null}
+                style={StyledHomeImage}
+                contentFit="cover"
+                accessibilityLabel={label}
+              />
+            </Pressable>
+          );
+        }}
       />
     </ContainerCarousel>
   );

@@ -16,16 +16,19 @@ export function PromotionBannerRow({ slides, unique, slideLabel, onPressSlide }:
   if (slides.length === 0) return null;
   return (
     <ScrollViewPromotion horizontal={!unique} scrollEnabled={!unique} testID="promotion-row">
-      {slides.map((slide, index) => (
-        <ButtonBannerPromo
-          key={`${index}-${slide.id}`}
-          unique={unique}
-          accessibilityLabel={`${slideLabel} ${index + 1} de ${slides.length}`}
-          onPress={() => onPressSlide(slide)}
-        >
-          <Image source={slide.imageUrl ? { uri: slide.imageUrl } : null} style={ImagePromo} contentFit="cover" />
-        </ButtonBannerPromo>
-      ))}
+      {slides.map((slide, index) => {
+        const label = `${slideLabel} ${index + 1} de ${slides.length}`;
+        return (
+          <ButtonBannerPromo key={`${index}-${slide.id}`} unique={unique} accessibilityLabel={label} onPress={() => onPressSlide(slide)}>
+            <Image
+              source={slide.imageUrl ? { uri: slide.imageUrl } : null}
+              style={ImagePromo}
+              contentFit="cover"
+              accessibilityLabel={label}
+            />
+          </ButtonBannerPromo>
+        );
+      })}
     </ScrollViewPromotion>
   );
 }

@@ -7,7 +7,7 @@ import { setUpTestShop } from '@/core/testing/storeFlows';
 import { listProductsFilterSortRequest } from '@/state/listProductsFilter/actions';
 import { productsAttributesSuccess } from '@/state/products/actions';
 
-import type { ListVariables } from '../listingRecords';
+import type { ListVariables } from '@/screens/catalogue/productDisplay/listingRecords';
 import { ListProductsScreen } from '../ListProductsScreen';
 
 const shop = setUpTestShop();

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { TestShop } from '@/core/testing/testShop';
 import { startShopForApp } from '@/core/testing/testShop';
+import type { CategoryLoadAnswer, ListVariables } from '@/screens/catalogue/productDisplay/listingRecords';
+import { DEFAULT_LIST_VARIABLES } from '@/screens/catalogue/productDisplay/listQuery';
+import { guestClientWrapper } from '@/core/testing/shopClient';
 
 import { GET_PRODUCTS_CATEGORY_LOAD } from '../documents';
-import type { CategoryLoadAnswer, ListVariables } from '../listingRecords';
-import { DEFAULT_LIST_VARIABLES } from '../listQuery';
 import { useFetchPagination } from '../useFetchPagination';
-import { guestClientWrapper } from '@/core/testing/shopClient';
 
 let shop: TestShop;
 

@@ -56,7 +56,9 @@ describe('the search page', () => {
     await afterTheDebounce();
     expect(await searches()).toEqual([{ search: 'headset' }]);
     expect(selectRecentProductSearches(store.getState() as unknown as RootState)).toBe('headset');
-    expect(await screen.findByRole('button', { name: 'Ver todos os resultados de headset' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: /^Ver todos os resultados\. Busca por: headset \(\d+ resultados\)$/ }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Produtos' })).toBeOnTheScreen();
   });
 
@@ -78,13 +80,13 @@ describe('the search page', () => {
   it('empties the results and the last search at once when the text is cleared, and closes on a second clear', async () => {
     const store = await openSearchPage('ssd');
     await afterTheDebounce();
-    expect(await screen.findByRole('button', { name: 'Ver todos os resultados de ssd' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Ver todos os resultados\. Busca por: ssd \(\d+ resultados\)$/ })).toBeOnTheScreen();
 
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Limpar busca' }));
     expect(input()).toHaveDisplayValue('');
     expect(selectRecentProductSearches(store.getState() as unknown as RootState)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Ver todos os resultados de ssd' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Ver todos os resultados\. Busca por: ssd \(\d+ resultados\)$/ })).not.toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Limpar busca' }));
     expect(await screen.findByText('início')).toBeOnTheScreen();
@@ -93,7 +95,9 @@ describe('the search page', () => {
   it('opens the full list of the search at its store address, with the text encoded', async () => {
     await openSearchPage('ssd & nvme');
     await afterTheDebounce();
-    await userEvent.setup().press(await screen.findByRole('button', { name: 'Ver todos os resultados de ssd & nvme' }));
+    await userEvent
+      .setup()
+      .press(await screen.findByRole('button', { name: /^Ver todos os resultados\. Busca por: ssd \& nvme \(\d+ resultados\)$/ }));
     expect(await screen.findByText(`lista ${shop.url}/search?q=ssd%20%26%20nvme`)).toBeOnTheScreen();
   });
 });

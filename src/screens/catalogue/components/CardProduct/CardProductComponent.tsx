@@ -10,6 +10,7 @@ import type { ProductFormatted } from '@/screens/catalogue/productDisplay/Produc
 import { EStockStatus, EStockStatusDescription } from '@/screens/catalogue/productDisplay/productEnums';
 import type { ProductItem } from '@/state/products/types';
 
+import { cardProductLabel } from './cardProductLabel';
 import { CardProductContent, CardProductInfo, Container, ImageProduct, PaymentParceling } from './styles';
 
 /** The fields the card shows; lists and favourites hand it their `ProductFormatted` records. */
@@ -51,7 +52,7 @@ export function CardProductComponent({
       <CardProductContent>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={cardProductLabel(product)}
           disabled={disabled}
           onPress={onPress}
           style={({ pressed }) => ({ flex: 1, flexDirection: 'row', alignItems: 'center', opacity: pressed ? 0.8 : 1 })}

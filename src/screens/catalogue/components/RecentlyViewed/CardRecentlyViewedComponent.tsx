@@ -22,14 +22,10 @@ const imageStyle = { width: '100%', height: 120 } as const;
 
 /** A tile of the recently viewed rail: the product's picture alone. */
 export function CardRecentlyViewedComponent({ data, onPress }: CardRecentlyViewedComponentProps) {
+  const label = `Ver novamente o produto ${data.sku}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Ver novamente o produto ${data.sku}`}
-      onPress={onPress}
-      style={containerStyle}
-    >
-      <Image source={{ uri: data.url }} style={imageStyle} contentFit="cover" />
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={containerStyle}>
+      <Image source={{ uri: data.url }} style={imageStyle} contentFit="cover" accessibilityLabel={label} />
     </Pressable>
   );
 }

@@ -45,7 +45,7 @@ describe('CardProductComponent', () => {
   it('opens on a tap, named by the product', async () => {
     const onPress = jest.fn();
     await render(<CardProductComponent product={product} onPress={onPress} />);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Processador Zentrix R7 7800X' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: /^Processador Zentrix R7 7800X, / }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -63,7 +63,7 @@ describe('CardProductComponent', () => {
       />,
     );
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'Processador Zentrix R7 7800X' }));
+    await user.press(screen.getByRole('button', { name: /^Processador Zentrix R7 7800X, / }));
     await user.press(screen.getByRole('button', { name: 'Mais opções' }));
     await user.press(screen.getByRole('button', { name: 'Remover' }));
     expect(onPress).not.toHaveBeenCalled();

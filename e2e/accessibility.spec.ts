@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const GPU_LIST = '/hardware/placas-de-video';
+
+async function openList(page: Page) {
+  await page.goto(GPU_LIST);
+  await expect(page.getByRole('heading', { name: 'Placas de Vídeo' })).toBeVisible();
+}
+
+/** Whether focus is inside the element the locator finds. */
+function holdsFocus(page: Page, name: string) {
+  return page.getByRole('dialog', { name }).evaluate((dialog) => dialog.contains(document.activeElement));
+}
+
+test.describe('the filter sheet as a dialog', () => {
+  test('takes focus, keeps it inside, hides the page and closes on Escape, giving focus back', async ({ page, expectAccessible }) => {
+    await openList(page);
+    const opener = page.getByRole('button', { name: 'Filtros' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+
+    const sheet = page.getByRole('dialog', { name: 'Filtros' });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => holdsFocus(page, 'Filtros')).toBe(true);
+    // Far more presses than the sheet has controls: focus goes round inside it.
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press(press % 7 === 0 ? 'Shift+Tab' : 'Tab');
+      expect(await holdsFocus(page, 'Filtros')).toBe(true);
+    }
+    // The page behind leaves the accessibility tree.
+    await expect(page.getByRole('heading', { name: 'Placas de Vídeo' })).toHaveCount(0);
+    await expectAccessible();
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(page.getByRole('heading', { name: 'Placas de Vídeo' })).toBeVisible();
+  });
+});
+
+test('only the current banner is in the tab order', async ({ page }) => {
+  await page.goto('/');
+  const first = page.getByRole('button', { name: /^Banner 1 de \d+$/ });
+  await expect(first).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Banner [2-9] de \d+$/ })).toHaveCount(0);
+
+  await first.focus();
+  await page.keyboard.press('Tab');
+  const next = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  expect(next).not.toMatch(/^Banner /);
+});
+
+test.describe('names that say what a shopper sees', () => {
+  test('a product card reads its name, Pix price, instalments and stock; the chosen sort is checked', async ({ page }) => {
+    await openList(page);
+    const card = page.getByTestId('list-products').getByRole('button').first();
+    await expect(card).toHaveAccessibleName(/^Placa de Vídeo .+, R\$\s[\d.,]+ no PIX, R\$\s[\d.,]+ em até 12x, (em estoque|ESGOTADO)$/);
+
+    await page.getByRole('radio', { name: 'Menor valor' }).click();
+    await expect(page.getByRole('radio', { name: 'Menor valor' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Relevância' })).not.toBeChecked();
+  });
+
+  test('the header search is named by what it shows, and a search row by its name, price and stock', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'O que você procura?' }).click();
+    await page.getByRole('textbox', { name: 'O que você procura?' }).fill('ssd');
+    const row = page.getByRole('button', { name: /, preço no Pix$/ }).first();
+    await expect(row).toHaveAccessibleName(/^.*SSD.*, R\$\s[\d.,]+, (DISPONÍVEL|ESGOTADO), preço no Pix$/i);
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('button', { name: 'ssd', exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,69 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { libraryExceptions, tokenContrasts } from './axeExceptions';
+
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+function sameColour(a: string, b: string) {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
+function isTokenContrast(node: AxeNode) {
+  const data = node.any[0]?.data as ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  return tokenContrasts.some(
+    ({ foreground, background }) => sameColour(foreground.hex, data.fgColor!) && sameColour(background.hex, data.bgColor!),
+  );
+}
+
+function isExcused(rule: string, node: AxeNode) {
+  if (rule === 'color-contrast' && isTokenContrast(node)) return true;
+  const selector = node.target.join(' ');
+  return libraryExceptions.some((exception) => exception.rule === rule && (!exception.selector || selector.includes(exception.selector)));
+}
+
+/**
+ * Whether the element's name holds its visible text, read line by line as the
+ * browser lays it out. axe reads the text of the web build's stacked text
+ * blocks run together ("128 bitsR$ 1.019,92"), which no name can match.
+ */
+async function namesItsLines(page: Page, node: AxeNode) {
+  const selector = node.target[0];
+  if (typeof selector !== 'string') return false;
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const words = (text: string) =>
+        text
+          .toLowerCase()
+          .replace(/[^\p{L}\p{N}\s]/gu, '')
+          .split(/\s+/)
+          .filter(Boolean);
+      const name = words(element.getAttribute('aria-label') ?? '');
+      const shown = words((element as HTMLElement).innerText);
+      return name.some((_, start) => shown.every((word, offset) => name[start + offset] === word));
+    });
+}
+
+/** The violations of the drawn page the app is answerable for, one readable line each. */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
+  const lines = await Promise.all(
+    violations.map(async (violation) => {
+      const kept = [];
+      for (const node of violation.nodes) {
+        if (isExcused(violation.id, node)) continue;
+        if (violation.id === 'label-content-name-mismatch' && (await namesItsLines(page, node))) continue;
+        kept.push(`${violation.id} (${violation.help}) at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`.trim());
+      }
+      return kept;
+    }),
+  );
+  return lines.flat();
+}

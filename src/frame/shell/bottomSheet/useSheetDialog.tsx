@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DialogScope } from '@/frame/kit/dialog';
+
+import { sheetAccessibility } from './SheetParts';
+
+/**
+ * The props that make a sheet of the kit a dialog: focus taken, kept inside
+ * (footer included), Escape closes it, focus given back, the page behind
+ * hidden. Every sheet of the app spreads them on its `BottomSheetModal`.
+ */
+export function useSheetDialog(label: string, onRequestClose: () => void) {
+  const requestClose = useRef(onRequestClose);
+  useEffect(() => {
+    requestClose.current = onRequestClose;
+  }, [onRequestClose]);
+  return useMemo(() => {
+    const close = () => requestClose.current();
+    // One component per label: a new one would draw the sheet afresh.
+    function SheetDialog({ children }: { children?: ReactNode }) {
+      return (
+        <DialogScope label={label} onRequestClose={close} style={styles.layer}>
+          {children}
+        </DialogScope>
+      );
+    }
+    return { ...sheetAccessibility, containerComponent: SheetDialog };
+  }, [label]);
+}
+
+const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' } });

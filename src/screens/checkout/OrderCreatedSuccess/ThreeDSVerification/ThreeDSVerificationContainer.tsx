@@ -1,0 +1,78 @@
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { alert } from '@/core/platform/alert';
+import { NativeMonitor } from '@/core/platform/monitor';
+import { Icon } from '@/frame/kit/icon/Icon';
+import { Text } from '@/frame/kit/text/Text';
+import { PageWebView } from '@/frame/kit/webview';
+import type { OrderFormatted } from '@/screens/customer/components/orderData/OrderByIdAdapter';
+import { selectOrder3DSDone } from '@/state/orders/selectors';
+
+import { pendingChallengeOf } from './threeDSActivity';
+import { buildThreeDSPage, isCompleteMessage } from './threeDSPage';
+import { ThreeDSVerificationStyles as styles } from './ThreeDSVerificationStyles';
+
+export type ThreeDSVerificationContainerProps = {
+  orderInfo: OrderFormatted | null | undefined;
+  onRefetchOrderById: () => void;
+};
+
+/** The issuer's 3-D Secure challenge of a card order, in a window over the order-success screen. */
+export function ThreeDSVerificationContainer({ orderInfo, onRefetchOrderById }: ThreeDSVerificationContainerProps) {
+  const order3DS = useSelector(selectOrder3DSDone);
+  const [closed, setClosed] = useState(false);
+  NativeMonitor.tag({ name: 'ThreeDSVerificationContainer', value: orderInfo?.number ?? undefined });
+
+  const challenge = pendingChallengeOf(orderInfo, order3DS);
+  const { status = '', statusDetail = '', externalResourceUrl = '', creq = '' } = challenge ?? {};
+  const active = challenge !== null;
+  const page = useMemo(
+    () => (active ? buildThreeDSPage({ status, statusDetail, externalResourceUrl, creq }) : ''),
+    [active, status, statusDetail, externalResourceUrl, creq],
+  );
+  const visible = active && !closed;
+
+  const onMessage = (text: string) => {
+    // A message that arrives after the window closed completes nothing.
+    if (!visible || !isCompleteMessage(text)) return;
+    setClosed(true);
+    onRefetchOrderById();
+  };
+
+  const onCancel = () =>
+    alert.show('Tem certeza que deseja cancelar a verificação?', 'Seu pagamento não será concluído e o pedido será cancelado.', [
+      { text: 'OK', onPress: () => setClosed(true) },
+    ]);
+
+  return (
+    <SafeAreaView style={styles.place} edges={[]}>
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} role="dialog" aria-modal aria-label="Verificação bancária">
+            <View style={styles.title}>
+              <Icon name="lock" size={24} color="nonnarius" />
+              <Text fontSize="size16" style={styles.titleText}>
+                Complete a verificação bancária para concluir seu pagamento
+              </Text>
+            </View>
+            <PageWebView
+              html={page}
+              title="Verificação bancária"
+              onMessage={onMessage}
+              onLoadError={() => NativeMonitor.logException({ name: 'threeDS', message: 'errorLoading' })}
+              style={styles.page}
+            />
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancelar" onPress={onCancel} style={styles.cancel}>
+              <Text fontSize="size16" textAlign="center">
+                Cancelar
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect, useMemo } from 'react';
+
+import { openOrderAddress } from '@/screens/customer/components/orders/openOrderAddress';
+import { orderTimelineRows } from '@/screens/customer/components/orderData/orderTimeline';
+import { useOrderByIdHook } from '@/screens/customer/components/orderData/useOrderByIdHook';
+
+/** The shop's status text of an order its staff cancelled; the timeline goes by the status block instead. */
+const CANCELLED_STATUS_TEXT = 'Cancelado';
+
+export function useCustomerOrderDetailsScreenRules({ id }: { id: string | undefined }) {
+  const { onGetOrderById, onRefetchOrderById, order, loading, isError, called } = useOrderByIdHook();
+
+  useEffect(() => {
+    if (id) onGetOrderById(id);
+  }, [id, onGetOrderById]);
+
+  const tarvikStatus = order?.tarvik_status;
+  const estimatedDelivery = order?.tarvik_tracking?.estimated_delivery_date;
+  const orderHistoryStatusAdapt = useMemo(() => orderTimelineRows(tarvikStatus, estimatedDelivery), [tarvikStatus, estimatedDelivery]);
+
+  const trackingUrl = order?.tarvik_tracking?.tracking_url ?? '';
+  return {
+    order,
+    isLoading: Boolean(id) && (!called || loading) && !order,
+    // An unknown number, a failed query and an answer without the order all end on the warning.
+    isFailed: !id || isError || order === null,
+    onTryAgain: () => id && onRefetchOrderById(id),
+    orderHistoryStatusAdapt,
+    isOrderCanceled: order?.status === CANCELLED_STATUS_TEXT,
+    hasTrakingUrl: trackingUrl,
+    navigateTrankingUrl: () => void openOrderAddress(trackingUrl),
+  };
+}
