@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { ComponentProps, ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-export type BundleIconProps = SvgProps;
+export type BundleIconProps = ComponentProps<typeof Svg>;
 
 /**
  * One single-colour drawing: the paths take the root's fill, and whatever the
