@@ -36,12 +36,16 @@ async function expectLineInCart(page: Page, name: RegExp, price: number, part: R
   await expect(page.getByText(`1 x ${money(price)}`.replace(' ', '\u00a0').replace('R$ ', 'R$\u00a0'))).toBeVisible();
   await page.getByRole('button', { name: /^Configurações de/ }).click();
   await expect(page.getByText(part)).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(page.getByText(part)).toHaveCount(0);
 }
 
-test('a bundle customised in the sheet costs in the cart what the sheet showed', async ({ page, shop }) => {
+test('a bundle customised in the sheet costs in the cart what the sheet showed', async ({ page, shop, expectAccessible }) => {
   await page.goto(`/detailProduct/${SHEET_BUNDLE.sku}`);
   await page.getByRole('button', { name: 'Customize' }).click();
   const sheet = page.getByTestId('bundle-customize');
+  await expect(sheet.getByRole('checkbox', { name: HARD_DISK })).toBeVisible();
+  await expectAccessible();
   const before = await cardPriceIn(sheet);
 
   const disk = sheet.getByRole('checkbox', { name: HARD_DISK });
@@ -63,12 +67,17 @@ test('a bundle customised in the sheet costs in the cart what the sheet showed',
   expect(line.selected_options.length).toBeGreaterThan(8);
 });
 
-test('a full-width bundle changed in its option sheet costs in the cart what the footer showed', async ({ page, shop }) => {
+test('a full-width bundle changed in its option sheet costs in the cart what the footer showed', async ({
+  page,
+  shop,
+  expectAccessible,
+}) => {
   await page.goto(`/detailProduct/${FULL_BUNDLE.sku}`);
   await expect(page.getByRole('heading', { name: FULL_BUNDLE.name })).toBeVisible();
   const before = await cardPriceIn(page.getByTestId('detail-product'));
   await page.getByRole('button', { name: 'Alterar configurações e adicionar itens' }).click();
   await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+  await expectAccessible();
   await page.getByRole('button', { name: 'Disco Rígido Interno (HD)' }).click();
   await expect(page.getByRole('heading', { name: 'Disco Rígido Interno (HD)' })).toBeVisible();
 
@@ -83,9 +92,10 @@ test('a full-width bundle changed in its option sheet costs in the cart what the
   );
   await disk.click();
   await expect(disk).toBeChecked();
+  await expectAccessible();
   const after = money(before + diskPrice).replace('R$ ', 'R$\u00a0');
   await expect(page.getByText(after, { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Fechar' }).last().click();
+  await page.getByRole('button', { name: 'Fechar Disco Rígido Interno (HD)' }).click();
   await expect(page.getByText('1 item selecionado')).toBeVisible();
 
   await page.getByRole('button', { name: 'Comprar', exact: true }).last().click();

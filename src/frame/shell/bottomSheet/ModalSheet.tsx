@@ -8,6 +8,7 @@ import { backButton } from '@/core/platform/backButton';
 
 import type { SheetHeight } from './bottomSheetTypes';
 import { sheetBackground, SheetHandle } from './SheetParts';
+import { useSheetDialog } from './useSheetDialog';
 
 export type ModalSheetHandle = { present(): void; dismiss(): void };
 
@@ -17,6 +18,8 @@ type ModalSheetProps = {
   snapPoints: readonly SheetHeight[];
   /** How long the sheet takes to slide in, in ms. */
   duration: number;
+  /** The sheet's name as a dialog, for screen readers. */
+  label: string;
   /** The sheet's content, drawn only while the sheet is shown. */
   children: ReactNode;
 };
@@ -40,7 +43,7 @@ function ModalSheetBackdrop(props: BottomSheetBackdropProps) {
  * A sheet a screen presents and dismisses itself, stacked over the app-wide
  * sheet or another modal sheet, which stay open beneath it.
  */
-export function ModalSheet({ ref, snapPoints, duration, children }: ModalSheetProps) {
+export function ModalSheet({ ref, snapPoints, duration, label, children }: ModalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const releaseBackButton = useRef<(() => void) | null>(null);
   useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }), []);
@@ -58,6 +61,8 @@ export function ModalSheet({ ref, snapPoints, duration, children }: ModalSheetPr
     releaseBackButton.current = null;
   }, []);
   const points = useMemo(() => [...snapPoints], [snapPoints]);
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  const sheetDialog = useSheetDialog(label, dismiss);
 
   return (
     <BottomSheetModal
@@ -72,6 +77,7 @@ export function ModalSheet({ ref, snapPoints, duration, children }: ModalSheetPr
       handleComponent={SheetHandle}
       backgroundStyle={sheetBackground}
       enableDynamicSizing={false}
+      {...sheetDialog}
     >
       {children}
     </BottomSheetModal>

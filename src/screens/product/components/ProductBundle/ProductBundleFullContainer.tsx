@@ -50,13 +50,13 @@ export function ProductBundleFullContainer({ data, onAddProductCart }: ProductBu
       <ButtonComponent text="Alterar configurações e adicionar itens" bgColor="twentysix" onPress={rules.handlePresentModalPress} />
       <ButtonComponent text="Ver configuração completa" bgColor="transparent" colorText="twentysix" onPress={rules.onShowSummaryPc} />
 
-      <ModalSheet ref={bottomSheetModalRef} snapPoints={rules.snapPoints} duration={400}>
+      <ModalSheet ref={bottomSheetModalRef} snapPoints={rules.snapPoints} duration={400} label="Configurações">
         <BottomSheetScrollView contentContainerStyle={styles.sheetList}>
           <View style={styles.sheetHeader}>
             <Text fontSize="size18" fontWeight="bold" accessibilityRole="header" style={styles.flex}>
               Configurações
             </Text>
-            <CloseButton onPress={rules.handlePresentModalClose} />
+            <CloseButton sheet="Configurações" onPress={rules.handlePresentModalClose} />
           </View>
           <ButtonComponent
             text="Ver configuração completa"
@@ -72,7 +72,7 @@ export function ProductBundleFullContainer({ data, onAddProductCart }: ProductBu
         {footer}
       </ModalSheet>
 
-      <ModalSheet ref={bottomSheetItemModalRef} snapPoints={rules.snapPoints} duration={500}>
+      <ModalSheet ref={bottomSheetItemModalRef} snapPoints={rules.snapPoints} duration={500} label={rules.dataSafe?.title ?? 'Opções'}>
         {rules.dataSafe ? (
           <OptionSheet
             group={rules.dataSafe}
@@ -88,9 +88,9 @@ export function ProductBundleFullContainer({ data, onAddProductCart }: ProductBu
   );
 }
 
-function CloseButton({ onPress }: { onPress: () => void }) {
+function CloseButton({ sheet, onPress }: { sheet: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onPress} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`Fechar ${sheet}`} onPress={onPress} hitSlop={8}>
       <Icon name="close" size={24} color="sextenary" />
     </Pressable>
   );
@@ -112,14 +112,19 @@ function GroupCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: !editable }}
       disabled={!editable}
       style={styles.card}
       onPress={() => onPress(group)}
     >
       {group.required ? (
-        <Image source={description.image} style={styles.cardImage} contentFit="contain" accessible={false} />
+        <Image
+          source={description.image}
+          style={styles.cardImage}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          accessibilityLabel={description.text}
+        />
       ) : (
         <BundleIconBox title={title} color="fourteenth" size={30} bgColor="nineteenth" />
       )}
@@ -156,7 +161,7 @@ function OptionSheet({
         <Text fontSize="size18" fontWeight="bold" accessibilityRole="header" style={styles.flex}>
           {group.title ?? ''}
         </Text>
-        <CloseButton onPress={onClose} />
+        <CloseButton sheet={group.title ?? ''} onPress={onClose} />
       </View>
       <FormProvider {...form}>
         <BundleGroupInput group={group} productBundleItem={productBundleItem} edits={edits} variant="full" />

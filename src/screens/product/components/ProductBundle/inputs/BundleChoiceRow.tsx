@@ -34,7 +34,13 @@ export function BundleChoiceRow({ option, variant, isLast, mark, children, dimme
       {variant === 'sheet' ? mark : null}
       <View style={{ width: look.image, height: look.image }}>
         {option.image ? (
-          <Image source={option.image} style={[styles.image, dimmed && styles.dimmed]} contentFit="contain" accessible={false} />
+          <Image
+            source={option.image}
+            style={[styles.image, dimmed && styles.dimmed]}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityLabel={option.label}
+          />
         ) : null}
       </View>
       <View style={styles.description}>
