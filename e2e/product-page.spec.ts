@@ -52,7 +52,8 @@ test('a product opened by its address shows its sheets, its benchmark and its pi
 
   await page.getByRole('button', { name: 'Performance nos jogos' }).click();
   await expect(page.getByText('Compare FPS performance em diferentes jogos')).toBeVisible();
-  await expect(page.getByLabel(/^1080P: \d+ fps$/)).toBeVisible();
+  // "fps" stands beside the number once it has counted up from 0.
+  await expect(page.getByLabel(/^1080P: \d+ fps$/)).toContainText('fps');
   await expect(page.getByText('NaN')).toHaveCount(0);
   await page.getByRole('button', { name: /^Escolher jogo/ }).click();
   await page.getByRole('button', { name: 'Rali Máximo 5', exact: true }).click();
@@ -74,11 +75,12 @@ test('a product favourited signed out is on the favourites tab', async ({ page }
   await expect(page.getByRole('button', { name: GPU.name }).first()).toBeVisible();
 });
 
-test('"Comprar" creates the cart, adds the product once and leaves the page for the cart tab', async ({ page, shop }) => {
+test('"Comprar" creates the cart, adds the product once and lands on the cart with it', async ({ page, shop }) => {
   await page.goto(`/detailProduct/${GPU.sku}`);
   const buy = page.getByRole('button', { name: 'Comprar', exact: true });
   await buy.dblclick();
   await expect(productTitle(page)).toHaveCount(0);
+  await expect(page.getByTestId('cart-line').filter({ hasText: `SKU: ${GPU.sku}` })).toHaveCount(1);
   const sent = await shop.log();
   expect(sent.filter((entry) => entry.operationName === 'createCart')).toHaveLength(1);
   const adds = sent.filter((entry) => entry.operationName === 'AddProductToCart');

@@ -16,7 +16,7 @@ import { EDetailProductMoreInfoType } from '../components/DetailProductMoreInfo/
 import { DetailProductProvider } from '../components/DetailProductProvider/DetailProductProvider';
 import { ProductBundleFullContainer } from '../components/ProductBundle/ProductBundleFullContainer';
 import { ProductDetailInfoItemComponent } from '../components/ProductDetailInfo/ProductDetailInfoItemComponent';
-import type { DetailProduct, GalleryImage } from '../data/ProductDetailAdapter';
+import type { DetailProduct, GalleryImage } from '../hooks/ProductDetailAdapter';
 import { DetailProductScreenSkeleton } from './DetailProductScreenSkeleton';
 import { detailProductStyles as styles } from './styles';
 import { useDetailProductScreenRules } from './useDetailProductScreenRules';

@@ -1,7 +1,7 @@
 import type { CartInstallmentDiscount } from '@/state/cart/types';
 import type { ProductBundleItem } from '@/state/productBundle/types';
 
-import type { DetailProduct } from '../data/ProductDetailAdapter';
+import type { DetailProduct } from '../hooks/ProductDetailAdapter';
 
 export type ProductPricesFormat = {
   valueInPix: string;

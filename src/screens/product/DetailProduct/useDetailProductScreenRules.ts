@@ -19,10 +19,10 @@ import { productsRecentlySeenRequest } from '@/state/products/actions';
 
 import { PerformanceGamesSheet } from '../components/PerformanceGames/PerformanceGamesSheet';
 import { ProductBundleCustomizeContainer } from '../components/ProductBundle/ProductBundleCustomizeContainer';
-import type { DetailProduct } from '../data/ProductDetailAdapter';
-import { useInstallmentsHook } from '../data/useInstallmentsHook';
-import { useProductHook } from '../data/useProductHook';
-import { useReviewsHook } from '../data/useReviewsHook';
+import type { DetailProduct } from '../hooks/ProductDetailAdapter';
+import { useInstallmentsHook } from '../hooks/useInstallmentsHook';
+import { useProductHook } from '../hooks/useProductHook';
+import { useReviewsHook } from '../hooks/useReviewsHook';
 import { cartLineOf } from './cartLineOf';
 import { bundleSeedOf, installmentTextOf, productPricesFormatOf } from './productPricesFormat';
 import { usePurchase } from './usePurchase';

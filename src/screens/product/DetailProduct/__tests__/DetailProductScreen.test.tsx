@@ -1,21 +1,13 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
-import { GraphqlClientConfig } from '@/core/graphql';
 import { alert } from '@/core/platform/alert/fake';
 import type { RootState } from '@/core/store/rootReducer';
-import { setUpStoreFlows, signInDemoCustomer, until } from '@/core/testing/storeFlows';
+import { renderScreen } from '@/core/testing/screenHarness';
+import { setUpTestShop, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import type { FlowStore } from '@/core/testing/storeFlows';
-import type { AppRouteParamList } from '@/frame/navigation/routeParams';
-import { AppProvider } from '@/frame/shell/bottomSheet/AppProvider';
-import { guestClientWrapper } from '@/core/testing/shopClient';
 import { selectCartAddProductActionStatus, selectCartId } from '@/state/cart/selectors';
 import { customerSetIsLoggedRequest } from '@/state/customer/actions';
 import { selectProductsRecentlySeen } from '@/state/products/selectors';
@@ -25,11 +17,10 @@ import { DetailProductScreen } from '../DetailProductScreen';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 jest.mock('@gorhom/bottom-sheet', () => {
-  const { FlatList, ScrollView } = jest.requireActual('react-native');
+  const { ScrollView } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('@/core/testing/fakeSheetKit'),
     BottomSheetScrollView: ScrollView,
-    BottomSheetFlatList: FlatList,
     useBottomSheetModal: () => ({ dismissAll: () => undefined }),
   };
 });
@@ -44,15 +35,14 @@ const SOLD_OUT = 'GPU-1021';
 
 jest.setTimeout(20_000);
 
-const flows = setUpStoreFlows();
-const Stack = createNativeStackNavigator<AppRouteParamList>();
-
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const shop = setUpTestShop();
+/** The store of the app drawn by the test. */
+let store: FlowStore;
 
 const Tabs = createNativeStackNavigator<ParamListBase>();
 
-function TabProbe() {
-  return <Text>abas inicio</Text>;
+function TabProbe({ route }: { route: { name: string } }) {
+  return <Text>{`aba ${route.name}`}</Text>;
 }
 
 /** The tabs the page may leave for; the home tab comes first, as the app opens on it. */
@@ -65,51 +55,32 @@ function TabsProbe() {
   );
 }
 
-/** Where the page left for: the tab navigator alone, with the tabs it asked for. */
-async function landedOnTabs() {
-  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigator']), {
-    timeout: 5_000,
-  });
-  const tabs = navigationRef.getRootState()?.routes[0].state;
-  return { index: tabs?.index, tabs: tabs?.routes.map((tab) => tab.name) };
+/** The page left for the cart tab, over the home tab. */
+async function landedOnTheCartTab() {
+  expect(await screen.findByText('aba CartTab', undefined, { timeout: 5_000 })).toBeOnTheScreen();
+  expect(screen.getByText('aba HomeTab', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Comprar' })).toBeNull();
 }
-
-const ON_THE_CART_TAB = { index: 1, tabs: ['HomeTab', 'CartTab'] };
 
 /** A customer signed in as the sign-in screen leaves one: token, customer and the signed-in flag. */
-async function signInCustomer() {
-  await signInDemoCustomer(flows.store);
-  flows.store.dispatch(customerSetIsLoggedRequest());
+async function signInCustomer(launched: FlowStore) {
+  await signInDemoCustomer(launched);
+  launched.dispatch(customerSetIsLoggedRequest());
 }
 
-async function openProduct(sku: string, store: FlowStore = flows.store) {
-  const token = store.getState().customer.token;
-  const client = GraphqlClientConfig().createGraphqlClient(token ?? null);
-  const Client = token
-    ? ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>
-    : guestClientWrapper();
-  await render(
-    <GestureHandlerRootView>
-      <Provider store={store}>
-        <Client>
-          <AppProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={{ index: 1, routes: [{ name: 'TabNavigator' }, { name: 'DetailProduct', params: { sku } }] }}
-            >
-              <Stack.Navigator>
-                <Stack.Screen name="TabNavigator" component={TabsProbe} />
-                <Stack.Screen name="DetailProduct" component={DetailProductScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AppProvider>
-        </Client>
-      </Provider>
-    </GestureHandlerRootView>,
-  );
+async function openProduct(sku: string, prepare?: (store: FlowStore) => Promise<void>) {
+  ({ store } = await renderScreen({
+    route: 'DetailProduct',
+    component: DetailProductScreen,
+    params: { sku },
+    below: ['TabNavigator'],
+    routes: { TabNavigator: TabsProbe },
+    headerShown: false,
+    prepare,
+  }));
 }
 
-const operations = async (name: string) => (await flows.shop.log()).filter((entry) => entry.operationName === name);
+const operations = async (name: string) => (await shop.log()).filter((entry) => entry.operationName === name);
 const user = () => userEvent.setup();
 const buy = async () => user().press(await screen.findByRole('button', { name: 'Comprar' }, { timeout: 5_000 }));
 
@@ -128,7 +99,7 @@ describe('the product page', () => {
     }
     expect(screen.getByText('TEMPO RESTANTE:')).toBeOnTheScreen();
     expect(await operations('GetProductDetails')).toEqual([expect.objectContaining({ method: 'GET', variables: { sku: GPU } })]);
-    expect(selectProductsRecentlySeen(flows.store.getState())?.map((entry) => entry.sku)).toEqual([GPU]);
+    expect(selectProductsRecentlySeen(store.getState())?.map((entry) => entry.sku)).toEqual([GPU]);
   });
 
   it('shows a sold-out product without prices, rows or purchase', async () => {
@@ -144,7 +115,7 @@ describe('the product page', () => {
     ['a failed product query', GPU, 'GetProductDetails'],
     ['a failed installment query', GPU, 'getCartInstallmentByProductDiscount'],
   ])('shows the warning for %s, and trying again shows the product when the shop answers', async (_case, sku, failing) => {
-    if (failing) await flows.shop.fault({ operationName: failing, category: 'internal' });
+    if (failing) await shop.fault({ operationName: failing, category: 'internal' });
     await openProduct(sku);
     await user().press(await screen.findByRole('button', { name: 'Tentar novamente' }, { timeout: 5_000 }));
     if (failing) expect(await screen.findByRole('button', { name: 'Comprar' }, { timeout: 5_000 })).toBeOnTheScreen();
@@ -152,7 +123,7 @@ describe('the product page', () => {
   });
 
   it('hides only the reviews row when the reviews cannot be loaded', async () => {
-    await flows.shop.fault({ operationName: 'GetReviews', category: 'internal' });
+    await shop.fault({ operationName: 'GetReviews', category: 'internal' });
     await openProduct(GPU);
     expect(await screen.findByRole('button', { name: 'Sobre' }, { timeout: 5_000 })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Reviews do produto' })).toBeNull();
@@ -161,16 +132,15 @@ describe('the product page', () => {
   it('toggles the favourite of a guest on the device', async () => {
     await openProduct(GPU);
     await user().press(await screen.findByRole('button', { name: 'Adicionar aos favoritos' }, { timeout: 5_000 }));
-    expect(selectWishlistsTemporarily(flows.store.getState())).toEqual([{ sku: GPU }]);
+    expect(selectWishlistsTemporarily(store.getState())).toEqual([{ sku: GPU }]);
     await user().press(screen.getByRole('button', { name: 'Remover dos favoritos' }));
-    expect(selectWishlistsTemporarily(flows.store.getState())).toEqual([]);
+    expect(selectWishlistsTemporarily(store.getState())).toEqual([]);
   });
 
   it('adds the favourite of a signed-in customer to the wish list on the shop', async () => {
-    await signInCustomer();
-    await openProduct(GPU);
+    await openProduct(GPU, signInCustomer);
     await user().press(await screen.findByRole('button', { name: 'Adicionar aos favoritos' }, { timeout: 5_000 }));
-    await until(flows.store, (state: RootState) => !!selectWishlistsItems(state)?.some((item) => item.product?.sku === GPU));
+    await until(store, (state: RootState) => !!selectWishlistsItems(state)?.some((item) => item.product?.sku === GPU));
     expect(await screen.findByRole('button', { name: 'Remover dos favoritos' })).toBeOnTheScreen();
   });
 });
@@ -182,21 +152,20 @@ describe('"Comprar"', () => {
     const tapper = user();
     await tapper.press(button);
     await tapper.press(button);
-    expect(await landedOnTabs()).toEqual(ON_THE_CART_TAB);
+    await landedOnTheCartTab();
     expect(await operations('createCart')).toHaveLength(1);
     const adds = await operations('AddProductToCart');
     expect(adds).toHaveLength(1);
     expect(adds[0].variables).toMatchObject({ cartItems: [{ quantity: 1, sku: GPU }] });
-    expect(flows.store.getState().cart.cartActionStatus).toBeUndefined();
+    expect(store.getState().cart.cartActionStatus).toBeUndefined();
   });
 
   it("adds to a signed-in customer's own cart without creating one", async () => {
-    await signInCustomer();
-    await openProduct(GPU);
+    await openProduct(GPU, signInCustomer);
     await buy();
-    expect(await landedOnTabs()).toEqual(ON_THE_CART_TAB);
+    await landedOnTheCartTab();
     expect(await operations('createCart')).toHaveLength(0);
-    expect((await operations('AddProductToCart'))[0].variables).toMatchObject({ cartId: selectCartId(flows.store.getState()) });
+    expect((await operations('AddProductToCart'))[0].variables).toMatchObject({ cartId: selectCartId(store.getState()) });
   });
 
   it.each([
@@ -204,7 +173,7 @@ describe('"Comprar"', () => {
     ['the product is out of stock on the shop', 'AddProductToCart', 'graphql-input'],
     ['the cart is no longer known', 'AddProductToCart', 'graphql-no-such-entity'],
   ])('tells the guest once when %s, keeps the cart as it was and leaves the page', async (_case, operationName, category) => {
-    await flows.shop.fault({ operationName, category });
+    await shop.fault({ operationName, category });
     await openProduct(GPU);
     await buy();
     await waitFor(() => expect(alert.isOpen()).toBe(true), { timeout: 5_000 });
@@ -215,19 +184,20 @@ describe('"Comprar"', () => {
       }),
     ]);
     await act(() => alert.press('OK'));
-    expect(await screen.findByText('abas inicio')).toBeOnTheScreen();
-    expect(flows.store.getState().cart.cartItems ?? []).toEqual([]);
-    expect(selectCartAddProductActionStatus(flows.store.getState())).toBeUndefined();
+    expect(await screen.findByText('aba HomeTab')).toBeOnTheScreen();
+    expect(store.getState().cart.cartItems ?? []).toEqual([]);
+    expect(selectCartAddProductActionStatus(store.getState())).toBeUndefined();
   });
 
   it('ends the wait of a signed-in customer whose cart cannot be loaded', async () => {
-    await signInCustomer();
-    await flows.shop.fault({ operationName: 'getCartIdCustomer', category: 'internal', times: 3 });
-    flows.store.dispatch({ type: '@cart/CLEAN' });
-    await openProduct(GPU);
+    await openProduct(GPU, async (launched) => {
+      await signInCustomer(launched);
+      await shop.fault({ operationName: 'getCartIdCustomer', category: 'internal', times: 3 });
+      launched.dispatch({ type: '@cart/CLEAN' });
+    });
     await buy();
     await waitFor(() => expect(alert.isOpen()).toBe(true), { timeout: 5_000 });
     await act(() => alert.press('OK'));
-    expect(await screen.findByText('abas inicio')).toBeOnTheScreen();
+    expect(await screen.findByText('aba HomeTab')).toBeOnTheScreen();
   });
 });

@@ -7,7 +7,7 @@ import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
 import type { CartInstallmentDiscount } from '@/state/cart/types';
 import type { ProductReview } from '@/state/products/documents';
 
-import type { DetailProduct } from '../../data/ProductDetailAdapter';
+import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
 import { DefaultConfigSheet, HtmlSheet, InstallmentsSheet, ReviewsSheet } from './MoreInfoSheets';
 import { ProductBundleDefaultConfigAdapter } from './ProductBundleDefaultConfigAdapter';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
 
-import type { DetailProduct } from '../../data/ProductDetailAdapter';
+import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
 import { BundleGroupInput } from './BundleGroupInput';
 import { BundlePricePanel } from './BundlePricePanel';
 import { useProductBundleCustomizeContainer } from './useProductBundleCustomizeContainer';

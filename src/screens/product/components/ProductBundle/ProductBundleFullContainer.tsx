@@ -12,7 +12,7 @@ import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
 import type { ProductBundleItem } from '@/state/productBundle/types';
 import type { BundleOption } from '@/state/products/types';
 
-import type { DetailProduct } from '../../data/ProductDetailAdapter';
+import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
 import { BundleGroupInput } from './BundleGroupInput';
 import { BundlePricePanel } from './BundlePricePanel';
 import { BundleIconBox } from './full/BundleIconBox';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { NativeMonitor } from '@/core/platform/monitor';
 import { productBundleCustomUpdateRequest } from '@/state/productBundle/actions';
 
-import type { DetailProduct } from '../../data/ProductDetailAdapter';
+import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
 import { defaultsOf } from './rules/bundleSelectionRules';
 import { useProductBundleRules } from './rules/useProductBundleRules';
 

@@ -6,7 +6,7 @@ import { useDismissAllSheets } from '@/frame/shell/bottomSheet/ModalSheet';
 import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
 import type { BundleOption } from '@/state/products/types';
 
-import type { DetailProduct } from '../../data/ProductDetailAdapter';
+import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
 import { BundleSummarySheet } from './full/BundleSummarySheet';
 import { useProductBundleRules } from './rules/useProductBundleRules';
 

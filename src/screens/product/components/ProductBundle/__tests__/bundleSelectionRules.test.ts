@@ -11,8 +11,8 @@ import type { ProductBundleItem } from '@/state/productBundle/types';
 import { GET_PRODUCT } from '@/state/products/documents';
 
 import { cartLineOf } from '../../../DetailProduct/cartLineOf';
-import type { DetailProduct } from '../../../data/ProductDetailAdapter';
-import { ProductBundleAdapter, ProductDetailAdapter } from '../../../data/ProductDetailAdapter';
+import type { DetailProduct } from '../../../hooks/ProductDetailAdapter';
+import { ProductBundleAdapter, ProductDetailAdapter } from '../../../hooks/ProductDetailAdapter';
 import { defaultsOf, initialDataOf, replaceRadio, stepQuantity, toggleCheckbox } from '../rules/bundleSelectionRules';
 
 jest.setTimeout(30_000);
