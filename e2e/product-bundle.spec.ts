@@ -103,8 +103,10 @@ test('a full-width bundle changed in its option sheet costs in the cart what the
   await addedLine(page, shop);
 });
 
-test('a configuration left by reloading the page comes back with its price', async ({ page }) => {
+test('a configuration left by reloading the page comes back with its price, until the defaults are put back', async ({ page }) => {
   await page.goto(`/detailProduct/${SHEET_BUNDLE.sku}`);
+  await expect(page.getByRole('heading', { name: SHEET_BUNDLE.name })).toBeVisible();
+  const defaults = await cardPriceIn(page.getByTestId('detail-product'));
   await page.getByRole('button', { name: 'Customize' }).click();
   const sheet = page.getByTestId('bundle-customize');
   await sheet.getByRole('checkbox', { name: HARD_DISK }).click();
@@ -116,6 +118,10 @@ test('a configuration left by reloading the page comes back with its price', asy
   expect(await cardPriceIn(page.getByTestId('detail-product'))).toBe(configured);
   await page.getByRole('button', { name: 'Customize' }).click();
   await expect(page.getByTestId('bundle-customize').getByRole('checkbox', { name: HARD_DISK })).toBeChecked();
+
+  await page.getByRole('button', { name: 'Limpar alterações' }).click();
+  await expect(page.getByTestId('bundle-customize')).toHaveCount(0);
+  expect(await cardPriceIn(page.getByTestId('detail-product'))).toBe(defaults);
 });
 
 test('a part out of stock chosen in the sheet is refused by the shop and the shopper is told', async ({ page }) => {
