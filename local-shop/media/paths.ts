@@ -4,9 +4,9 @@ const PRODUCT_PREFIX = '/media/catalog/product';
 const PRODUCT_PATTERN = /^\/media\/catalog\/product\/[a-z0-9]\/[a-z0-9]\/([a-z0-9-]+)(?:_(\d+))?\.svg$/;
 const SLIDE_PATTERN = /^\/media\/banners\/slide-(\d+)(-mobile)?\.svg$/;
 const PROMOTION_PATTERN = /^\/media\/banners\/promocao-(\d+)\.svg$/;
+const PIX_PATTERN = /^\/media\/pix\/([A-Za-z0-9]+)\.svg$/;
 /** Game pictures and the benchmark's logo, where the store's site keeps them. */
 const GAME_PATTERN = /^\/images\/games\/([^/]+\.png)$/;
-const PIX_PATTERN = /^\/media\/pix\/([A-Za-z0-9]+)\.svg$/;
 
 /** The gallery position of a product image: 0 is the main image, 1 and up the further views. */
 export function productImagePath(urlKey: string, index: number): string {
@@ -40,8 +40,8 @@ export type MediaRequest =
   | { kind: 'product'; urlKey: string; index: number }
   | { kind: 'slide'; id: number; mobile: boolean }
   | { kind: 'promotion'; id: number }
-  | { kind: 'game'; fileName: string }
-  | { kind: 'pix'; txid: string };
+  | { kind: 'pix'; txid: string }
+  | { kind: 'game'; fileName: string };
 
 function decodedSegment(segment: string): string | null {
   try {
@@ -58,10 +58,10 @@ export function parseMediaPath(pathname: string): MediaRequest | null {
   if (slide) return { kind: 'slide', id: Number(slide[1]), mobile: Boolean(slide[2]) };
   const promotion = PROMOTION_PATTERN.exec(pathname);
   if (promotion) return { kind: 'promotion', id: Number(promotion[1]) };
+  const pix = PIX_PATTERN.exec(pathname);
+  if (pix) return { kind: 'pix', txid: pix[1] };
   const game = GAME_PATTERN.exec(pathname);
   const fileName = game && decodedSegment(game[1]);
   if (fileName) return { kind: 'game', fileName };
-  const pix = PIX_PATTERN.exec(pathname);
-  if (pix) return { kind: 'pix', txid: pix[1] };
   return null;
 }

@@ -24,12 +24,12 @@ function mediaSvg(catalog: Catalog, pathname: string): string | null {
     if (!slide) return null;
     return (request.mobile ? mobileBannerSvg : bannerSvg)(slide.title, slide.subtitle, slide.color);
   }
+  if (request.kind === 'pix') return pixQrCodeSvg(request.txid);
   if (request.kind === 'game') {
     if (request.fileName === BENCHMARK_LOGO) return bannerSvg('3DMark', 'Benchmark de jogos', '#1F6FEB');
     const title = GAME_TITLES.find((candidate) => gameImageFileName(candidate) === request.fileName);
     return title ? bannerSvg(title, 'Performance em jogos', '#6E40C9') : null;
   }
-  if (request.kind === 'pix') return pixQrCodeSvg(request.txid);
   const promotion = catalog.promotions.find((candidate) => candidate.id === request.id);
   return promotion ? bannerSvg(promotion.title, 'Ofertas por tempo limitado', '#E90313') : null;
 }
