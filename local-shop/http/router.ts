@@ -5,6 +5,7 @@ import { familyOfPath } from '../families';
 import type { FamilyEndpoint } from '../graphql/gateway';
 import type { Family } from '../families';
 import { serveMedia } from '../media/serveMedia';
+import { SITE_IMAGES_PREFIX, serveSiteImage } from './siteImages';
 import type { ShopStore } from '../store';
 import { CARD_TOKEN_PATH, serveCardToken } from './cardToken';
 import { CONTROL_PREFIX, serveControl } from './control';
@@ -55,7 +56,10 @@ async function route(req: IncomingMessage, res: ServerResponse, options: RouterO
   if (pathname === CARD_TOKEN_PATH) return serveCardToken(req, res, url, options.store, options.controls);
   if (pathname === THREE_DS_PATH) return serveThreeDS(req, res, options.store);
   if (pathname.startsWith('/recaptcha/')) return serveRecaptcha(req, res, url, options.store);
-  if (pathname.startsWith('/media/')) return serveMedia(req, res, options.store.state.catalog, pathname);
+  if (pathname.startsWith('/media/') || pathname.startsWith('/images/games/')) {
+    return serveMedia(req, res, options.store.state.catalog, pathname);
+  }
+  if (pathname.startsWith(SITE_IMAGES_PREFIX)) return serveSiteImage(req, res, pathname);
   if (options.webRoot) return serveStatic(req, res, options.webRoot, pathname);
   return sendText(res, 404, 'Not Found');
 }

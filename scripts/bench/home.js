@@ -14,24 +14,12 @@ const path = require('node:path');
 const { chromium, devices } = require('playwright-core');
 
 const { findChromium } = require('../find-chromium');
+const { median, numberOption } = require('./figures');
 const { buildExports } = require('./build');
 const { measureHome, CPU_SLOWDOWN } = require('./measure');
 const { assertPortFree, startShop } = require('./processes');
 
-function numberOption(name, fallback, min, max) {
-  const index = process.argv.indexOf(name);
-  const value = index === -1 ? fallback : Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < min || value > max) throw new Error(`${name} takes a whole number from ${min} to ${max}`);
-  return value;
-}
-
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
-}
 
 const FLOOR_TEXT = '^Piso do desempenho$';
 /** Highest ratio to the floor each figure may reach. */
@@ -42,14 +30,14 @@ function missedTargets({ app, floor }) {
   const last = app.results[app.results.length - 1];
   const lastFloor = floor.results[floor.results.length - 1];
   const startOf = (results) => median(results.map((r) => r.toFirstProductMs));
-  const figures = {
+  const ratios = {
     startMs: startOf(app.results) / startOf(floor.results),
     jsGzip: last.jsGzip / lastFloor.jsGzip,
     phoneRaw: app.phoneSize.raw / floor.phoneSize.raw,
   };
   return Object.entries(TARGETS)
-    .filter(([name, highest]) => figures[name] > highest)
-    .map(([name, highest]) => `${name} ${figures[name].toFixed(2)}× (at most ${highest}×)`);
+    .filter(([name, highest]) => ratios[name] > highest)
+    .map(([name, highest]) => `${name} ${ratios[name].toFixed(2)}× (at most ${highest}×)`);
 }
 const spread = (values) => `${Math.min(...values)}–${Math.max(...values)}`;
 
