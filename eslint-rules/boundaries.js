@@ -49,11 +49,14 @@ const SHARED_FOLDERS = new Set(['components', 'productDisplay', 'hooks']);
  * What an area may import from another area's shared parts: the customer area
  * builds on the checkout scaffold, and resolves site addresses and content
  * pages with the catalogue's documents and screen queries; the order-success
- * page draws a placed order with the customer area's order parts.
+ * page draws a placed order with the customer area's order parts; the product
+ * page shows its product with the catalogue's price rule, price block, labels
+ * and favourites.
  */
 const SHARED_ACROSS_AREAS = {
   customer: ['checkout/components', 'catalogue/documents.ts', 'catalogue/screenQuery.ts'],
   checkout: ['customer/components/orders', 'customer/components/orderData'],
+  product: ['catalogue/components', 'catalogue/productDisplay', 'catalogue/screenQuery.ts'],
 };
 
 function foldersOf(directory) {

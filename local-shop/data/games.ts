@@ -18,6 +18,14 @@ const GAMES: readonly GameSeed[] = [
   { title: 'Liga de Campeões Online', baseFps: 420, qhdShare: 0.85 },
 ];
 
+/** The titles of the benchmarked games. */
+export const GAME_TITLES: readonly string[] = GAMES.map((game) => game.title);
+
+/** The file of a game's picture on the store's site, as the store names it. */
+export function gameImageFileName(title: string): string {
+  return `${title.replace(/[':]/g, '').replace(/ /g, '_').toLowerCase()}.png`;
+}
+
 /** Frame rates of each game for a graphics card of the given tier, as the store's benchmark sends them (text). */
 export function benchmarkFor(gpuTier: number): GameBenchmarkSeed[] {
   return GAMES.map((game) => {

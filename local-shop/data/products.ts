@@ -11,6 +11,7 @@ import { PERIPHERAL_SECTIONS } from './catalogue/peripherals';
 import type { BundleOptionSeed, CatalogueSection, ProductKind, ProductRow, ProductSeed } from './productSeed';
 import { cents, createdAtFor, descriptionHtml, labelsFor, rowAttributes, slugify } from './productSeed';
 import { PROMOTIONS } from './promotions';
+import { richDescriptionFor } from './richDescriptions';
 
 const FIRST_PRODUCT_ID = 1001;
 const DEFAULT_STOCK = 25;
@@ -52,7 +53,7 @@ function simpleProduct(section: CatalogueSection, row: ProductRow, id: number): 
     specialPriceCents: special === undefined ? null : cents(special),
     qty: row.qty ?? DEFAULT_STOCK,
     hideFromSearch: row.hideFromSearch ?? false,
-    descriptionHtml: descriptionHtml(section.intro(row), row.highlights),
+    descriptionHtml: richDescriptionFor(row.name) ?? descriptionHtml(section.intro(row), row.highlights),
     datasheet: row.datasheet,
     warranty: row.warranty ?? '12 meses',
     layout: '1column',

@@ -55,7 +55,9 @@ async function route(req: IncomingMessage, res: ServerResponse, options: RouterO
   if (pathname === CARD_TOKEN_PATH) return serveCardToken(req, res, url, options.store, options.controls);
   if (pathname === THREE_DS_PATH) return serveThreeDS(req, res, options.store);
   if (pathname.startsWith('/recaptcha/')) return serveRecaptcha(req, res, url, options.store);
-  if (pathname.startsWith('/media/')) return serveMedia(req, res, options.store.state.catalog, pathname);
+  if (pathname.startsWith('/media/') || pathname.startsWith('/images/games/')) {
+    return serveMedia(req, res, options.store.state.catalog, pathname);
+  }
   if (options.webRoot) return serveStatic(req, res, options.webRoot, pathname);
   return sendText(res, 404, 'Not Found');
 }

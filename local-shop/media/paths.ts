@@ -5,6 +5,8 @@ const PRODUCT_PATTERN = /^\/media\/catalog\/product\/[a-z0-9]\/[a-z0-9]\/([a-z0-
 const SLIDE_PATTERN = /^\/media\/banners\/slide-(\d+)(-mobile)?\.svg$/;
 const PROMOTION_PATTERN = /^\/media\/banners\/promocao-(\d+)\.svg$/;
 const PIX_PATTERN = /^\/media\/pix\/([A-Za-z0-9]+)\.svg$/;
+/** Game pictures and the benchmark's logo, where the store's site keeps them. */
+const GAME_PATTERN = /^\/images\/games\/([^/]+\.png)$/;
 
 /** The gallery position of a product image: 0 is the main image, 1 and up the further views. */
 export function productImagePath(urlKey: string, index: number): string {
@@ -38,7 +40,16 @@ export type MediaRequest =
   | { kind: 'product'; urlKey: string; index: number }
   | { kind: 'slide'; id: number; mobile: boolean }
   | { kind: 'promotion'; id: number }
-  | { kind: 'pix'; txid: string };
+  | { kind: 'pix'; txid: string }
+  | { kind: 'game'; fileName: string };
+
+function decodedSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
 
 export function parseMediaPath(pathname: string): MediaRequest | null {
   const product = PRODUCT_PATTERN.exec(pathname);
@@ -49,5 +60,8 @@ export function parseMediaPath(pathname: string): MediaRequest | null {
   if (promotion) return { kind: 'promotion', id: Number(promotion[1]) };
   const pix = PIX_PATTERN.exec(pathname);
   if (pix) return { kind: 'pix', txid: pix[1] };
+  const game = GAME_PATTERN.exec(pathname);
+  const fileName = game && decodedSegment(game[1]);
+  if (fileName) return { kind: 'game', fileName };
   return null;
 }

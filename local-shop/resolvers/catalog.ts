@@ -6,6 +6,7 @@ import { resolveUrl } from '../catalog/urlRewrites';
 import type { ShopContext } from '../context';
 import type { BundleOptionSeed } from '../data/productSeed';
 import { datasheetHtml } from '../data/productSeed';
+import { SITE_PLACEHOLDER } from '../data/richDescriptions';
 import { ERROR_CATEGORY, shopError } from '../errors';
 import { productImagePath, productImageUrl, promotionImageUrl } from '../media/paths';
 import type { DomainResolvers } from './types';
@@ -127,7 +128,9 @@ const productFields = {
     name: 'Etiquetas do produto',
     product_labels: product.labels.map((label) => ({ image: null, ...label })),
   }),
-  description: (product: CatalogProduct) => ({ html: product.descriptionHtml }),
+  description: (product: CatalogProduct, _args: unknown, context: ShopContext) => ({
+    html: product.descriptionHtml.split(SITE_PLACEHOLDER).join(context.origin),
+  }),
   small_image: (product: CatalogProduct, _args: unknown, context: ShopContext) => imageOf(product, 0, context.origin),
   image: (product: CatalogProduct, _args: unknown, context: ShopContext) => imageOf(product, 0, context.origin),
   media_gallery: (product: CatalogProduct, _args: unknown, context: ShopContext) =>

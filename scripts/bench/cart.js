@@ -12,16 +12,10 @@ const path = require('node:path');
 const { chromium, devices } = require('playwright-core');
 
 const { findChromium } = require('../find-chromium');
+const { numberOption } = require('./figures');
 const { buildExports } = require('./build');
 const { measureCart, CPU_SLOWDOWN } = require('./measureCart');
 const { assertPortFree, startShop } = require('./processes');
-
-function numberOption(name, fallback, min, max) {
-  const index = process.argv.indexOf(name);
-  const value = index === -1 ? fallback : Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < min || value > max) throw new Error(`${name} takes a whole number from ${min} to ${max}`);
-  return value;
-}
 
 // Asking for the installment options again is the summary following the new amounts, not the change itself.
 const CART_CHANGE = (operation) => operation !== 'getCartInstallmentDiscount';

@@ -12,24 +12,12 @@ const path = require('node:path');
 const { chromium, devices } = require('playwright-core');
 
 const { findChromium } = require('../find-chromium');
+const { median, numberOption } = require('./figures');
 const { buildExports } = require('./build');
 const { measureHome, CPU_SLOWDOWN } = require('./measure');
 const { assertPortFree, startShop } = require('./processes');
 
-function numberOption(name, fallback, min, max) {
-  const index = process.argv.indexOf(name);
-  const value = index === -1 ? fallback : Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < min || value > max) throw new Error(`${name} takes a whole number from ${min} to ${max}`);
-  return value;
-}
-
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
-}
 
 function report({ results, phoneSize }) {
   const last = results[results.length - 1];

@@ -13,22 +13,10 @@ const path = require('node:path');
 const { chromium, devices } = require('playwright-core');
 
 const { findChromium } = require('../find-chromium');
+const { median, numberOption } = require('./figures');
 const { buildExports } = require('./build');
 const { measureLists, CPU_SLOWDOWN } = require('./measureLists');
 const { assertPortFree, startShop } = require('./processes');
-
-function numberOption(name, fallback, min, max) {
-  const index = process.argv.indexOf(name);
-  const value = index === -1 ? fallback : Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < min || value > max) throw new Error(`${name} takes a whole number from ${min} to ${max}`);
-  return value;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
-}
 
 const medianOf = (results, pick) => median(results.map(pick));
 const listOf = (results, pick) => results.map(pick).join(', ');

@@ -36,6 +36,10 @@ const CategoriesSubScreen = lazyScreen(() =>
   import('@/screens/catalogue/CategoriesSub/CategoriesSubScreen').then((module) => module.CategoriesSubScreen),
 );
 const FavoriteScreen = lazyScreen(() => import('@/screens/catalogue/Favorite/FavoriteScreen').then((module) => module.FavoriteScreen));
+const DetailProductScreen = lazyScreen(() =>
+  import('@/screens/product/DetailProduct/DetailProductScreen').then((module) => module.DetailProductScreen),
+);
+const FullImageScreen = lazyScreen(() => import('@/screens/product/FullImage/FullImageScreen').then((module) => module.FullImageScreen));
 const SingInScreen = lazyScreen(() => import('@/screens/customer/SignIn/SingInScreen').then((module) => module.SingInScreen));
 const CustomerCreateAccountScreen = lazyScreen(() =>
   import('@/screens/customer/CreateAccount/CustomerCreateAccountScreen').then((module) => module.CustomerCreateAccountScreen),
@@ -57,12 +61,14 @@ const SearchCategoriesAndProductsModals = lazyScreen(() =>
 export const HOME_SCREENS_STACK: readonly ScreenEntry<HomeStackParamList>[] = [
   { name: 'Home', component: HomeScreen },
   { name: 'ListProducts', component: ListProductsScreen },
+  { name: 'DetailProduct', component: DetailProductScreen },
 ];
 
 export const CATEGORY_SCREENS_STACK: readonly ScreenEntry<CategoryStackParamList>[] = [
   { name: 'Categories', component: CategoriesScreen },
   { name: 'CategoriesSub', component: CategoriesSubScreen },
   { name: 'ListProducts', component: ListProductsScreen },
+  { name: 'DetailProduct', component: DetailProductScreen },
 ];
 
 export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [{ name: 'Favorite', component: FavoriteScreen }];
@@ -99,6 +105,8 @@ export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList
 export const MODALS: readonly ScreenEntry<Omit<RootStackParamList, 'TabNavigator'>>[] = [
   { name: 'SearchCategoriesAndProducts', component: SearchCategoriesAndProductsModals },
   { name: 'ListProducts', component: ListProductsScreen, options: TAB_HEADER_OPTIONS },
+  { name: 'DetailProduct', component: DetailProductScreen, options: TAB_HEADER_OPTIONS },
+  { name: 'FullImageScreen', component: FullImageScreen, options: { presentation: 'containedModal' } },
   { name: 'CustomerService', component: CustomerServiceScreen, options: CUSTOMER_SERVICE_HEADER_OPTIONS },
   { name: 'OrderCreatedSuccess', component: OrderCreatedSuccessScreen, options: ORDER_SUCCESS_HEADER_OPTIONS },
 ];

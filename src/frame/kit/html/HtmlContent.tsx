@@ -1,4 +1,4 @@
-import type { HTMLElementModelRecord, MixedStyleRecord, RenderersProps } from '@native-html/render';
+import type { DomVisitorCallbacks, HTMLElementModelRecord, MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { RenderHTML } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -14,6 +14,8 @@ export type HtmlContentProps = {
   /** The width the HTML is laid out in; the window's width when not given. */
   contentWidth?: number;
   customHTMLElementModels?: HTMLElementModelRecord;
+  /** Tags left out besides the ones that never show. */
+  ignoredTags?: readonly string[];
   tagsStyles?: MixedStyleRecord;
   baseStyle?: MixedStyleRecord[string];
 };
@@ -23,16 +25,29 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openSafeUrl(href) },
 };
 
+const EVENT_ATTRIBUTE = /^on/i;
+
+// Handlers such as `onclick` carry code; nothing of the page reaches a native prop through them.
+const DOM_VISITORS: DomVisitorCallbacks = {
+  onElement(element) {
+    for (const name of Object.keys(element.attribs)) {
+      if (EVENT_ATTRIBUTE.test(name)) delete element.attribs[name];
+    }
+  },
+};
+
 /** HTML of the shop service drawn with native views, never in a web view. */
 export const HtmlContent = memo(function HtmlContent({
   html,
   contentWidth,
   customHTMLElementModels,
+  ignoredTags,
   tagsStyles,
   baseStyle,
 }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  const ignoredDomTags = useMemo(() => [...IGNORED_HTML_TAGS, ...(ignoredTags ?? [])], [ignoredTags]);
   return (
     <RenderHTML
       source={source}
@@ -40,7 +55,8 @@ export const HtmlContent = memo(function HtmlContent({
       customHTMLElementModels={customHTMLElementModels}
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
-      ignoredDomTags={IGNORED_HTML_TAGS}
+      ignoredDomTags={ignoredDomTags}
+      domVisitors={DOM_VISITORS}
       renderersProps={RENDERERS_PROPS}
     />
   );

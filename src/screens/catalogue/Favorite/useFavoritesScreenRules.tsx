@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 
 import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
+import { useWishlistsHook } from '@/screens/catalogue/components/useWishlistsHook';
 
 import { EFavoritesActionType } from './EFavoritesActionType';
 import { FavoriteSheetContent } from './FavoriteSheetContent';
 import { allProductLinksOf, productLinkOf, SHARE_ALL_TITLE } from './favoriteShare';
 import { useFavoritesRecords } from './useFavoritesRecords';
 import { useShareFavorites } from './useShareFavorites';
-import { useWishlistsHook } from './useWishlistsHook';
 
 const CONFIRMATION_HEIGHTS = {
   [EFavoritesActionType.CLEAN]: '28%',
