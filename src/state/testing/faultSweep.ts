@@ -93,7 +93,9 @@ export type SweepOutcome = { operation: string; from: string; fault: string; out
 const outcomes: SweepOutcome[] = [];
 
 /** The faults an operation meets: the expired sign-in only where it carries a token. */
-export function faultsFor(operation: SweptOperation) {
+type SweptCase = Pick<SweptOperation, 'operation' | 'from' | 'signedIn' | 'meaningOf'>;
+
+export function faultsFor(operation: SweptCase) {
   const met = FAULT_KINDS.filter((kind) => !kind.endsSession || operation.signedIn);
   for (const kind of met) {
     const meaning = operation.meaningOf?.[kind.fault];
@@ -112,9 +114,8 @@ function expectedMessage(operation: SweptOperation, kind: FaultKind): string {
  * Runs one operation under one fault against the shop and checks what the
  * shopper is left with; then lifts the fault and runs it again.
  */
-export async function sweepCase(flows: StoreFlows, operation: SweptOperation, kind: FaultKind, signIn: () => Promise<unknown>) {
-  const record = (outcome: string) => outcomes.push({ operation: operation.operation, from: operation.from, fault: kind.fault, outcome });
-  try {
+export function sweepCase(flows: StoreFlows, operation: SweptOperation, kind: FaultKind, signIn: () => Promise<unknown>) {
+  return recordOutcome(operation, kind, async () => {
     const prepare = async () => {
       if (operation.signedIn && !operation.signsInItself) await signIn();
       await operation.setUp?.(flows);
@@ -137,6 +138,14 @@ export async function sweepCase(flows: StoreFlows, operation: SweptOperation, ki
     const retryFrom = endsSession ? await prepare() : failed;
     const retried = await outcomeOf(flows.store, await operation.request(retryFrom), operation.status);
     expect(operation.status(retried)?.type).toBe(EActionStatus.success);
+  });
+}
+
+/** Runs one case of the sweep and notes its outcome for the table. */
+export async function recordOutcome(operation: SweptCase, kind: FaultKind, run: () => Promise<unknown>) {
+  const record = (outcome: string) => outcomes.push({ operation: operation.operation, from: operation.from, fault: kind.fault, outcome });
+  try {
+    await run();
     record('ok');
   } catch (error) {
     record(`FAIL: ${(error as Error).message.split('\n').slice(0, 6).join(' ').slice(0, 240)}`);
