@@ -37,7 +37,15 @@ const outcomes = existsSync(resultsFolder)
       )
   : [];
 
-const FAULT_ORDER = ['graphql-input', 'graphql-no-such-entity', 'status 500', 'dropped connection', 'late answer', 'graphql-authorization'];
+const FAULT_ORDER = [
+  'graphql-input',
+  'graphql-no-such-entity',
+  'status 500',
+  'dropped connection',
+  'late answer',
+  'graphql-authorization',
+  'reload while hanging',
+];
 const faults = [...new Set([...FAULT_ORDER, ...outcomes.map((entry) => entry.fault)])].filter((fault) =>
   outcomes.some((entry) => entry.fault === fault),
 );

@@ -8,7 +8,8 @@ import { restartRecorder } from '@/core/platform/restart/fake';
 import type { RootState } from '@/core/store/rootReducer';
 import { setBuildSettings } from '@/core/testing/buildSettings';
 import type { StoreFlows } from '@/core/testing/storeFlows';
-import { eventually, outcomeOf, until } from '@/core/testing/storeFlows';
+import { eventually, outcomeOf, until, wait } from '@/core/testing/storeFlows';
+import { quitTestApp } from '@/core/testing/testApp';
 import type { ActionStatus } from '@/state/conventions';
 import { EActionStatus, isActionStatusInProgress } from '@/state/conventions';
 
@@ -114,14 +115,17 @@ function expectedMessage(operation: SweptOperation, kind: FaultKind): string {
  * Runs one operation under one fault against the shop and checks what the
  * shopper is left with; then lifts the fault and runs it again.
  */
+/** Brings the app to where the shopper starts the operation, with nothing left running in the background. */
+async function prepareFor(flows: StoreFlows, operation: SweptOperation, signIn: () => Promise<unknown>) {
+  if (operation.signedIn && !operation.signsInItself) await signIn();
+  await operation.setUp?.(flows);
+  // What the set-up started in the background (the wish list after the customer) settles first.
+  return until(flows.store, (state) => statusesInProgress(state).length === 0);
+}
+
 export function sweepCase(flows: StoreFlows, operation: SweptOperation, kind: FaultKind, signIn: () => Promise<unknown>) {
   return recordOutcome(operation, kind, async () => {
-    const prepare = async () => {
-      if (operation.signedIn && !operation.signsInItself) await signIn();
-      await operation.setUp?.(flows);
-      // What the set-up started in the background (the wish list after the customer) settles first.
-      return until(flows.store, (state) => statusesInProgress(state).length === 0);
-    };
+    const prepare = () => prepareFor(flows, operation, signIn);
     const endsSession = kind.endsSession && !operation.authorizationIsRefusal;
     const before = await prepare();
     restartRecorder.reset();
@@ -137,6 +141,35 @@ export function sweepCase(flows: StoreFlows, operation: SweptOperation, kind: Fa
     }
     const retryFrom = endsSession ? await prepare() : failed;
     const retried = await outcomeOf(flows.store, await operation.request(retryFrom), operation.status);
+    expect(operation.status(retried)?.type).toBe(EActionStatus.success);
+  });
+}
+
+/** Not a fault of the shop: the app is closed and opened again while the operation waits for its answer. */
+export const RELOAD_WHILE_HANGING: FaultKind = {
+  fault: 'reload while hanging',
+  inject: { delayMs: SWEEP_TIME_LIMIT_MS + 200, dropConnection: true },
+  message: '',
+};
+
+/**
+ * Starts the operation, closes the app while it hangs and opens it again on the
+ * same device: no status is left in progress, nothing is lost, and the same
+ * action then succeeds.
+ */
+export function sweepReload(flows: StoreFlows, operation: SweptOperation, signIn: () => Promise<unknown>) {
+  return recordOutcome(operation, RELOAD_WHILE_HANGING, async () => {
+    const before = await prepareFor(flows, operation, signIn);
+    await flows.shop.fault({ operationName: operation.operation, ...RELOAD_WHILE_HANGING.inject });
+    flows.store.dispatch(await operation.request(before));
+    await until(flows.store, (state) => statusesInProgress(state).length > 0);
+    await quitTestApp({ store: flows.store });
+    const reopened = await flows.launch(flows.device);
+    expect(statusesInProgress(reopened.getState())).toEqual([]);
+    expect(keptData(reopened.getState())).toEqual(keptData(before));
+    // The request of the closed app has ended before the same action is taken again.
+    await wait(RELOAD_WHILE_HANGING.inject.delayMs ?? 0);
+    const retried = await outcomeOf(reopened, await operation.request(reopened.getState()), operation.status);
     expect(operation.status(retried)?.type).toBe(EActionStatus.success);
   });
 }

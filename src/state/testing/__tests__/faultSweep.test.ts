@@ -60,6 +60,7 @@ import {
 } from '@/state/wishlists/selectors';
 
 import type { FlowStore } from '@/core/testing/storeFlows';
+import { createTestDevice } from '@/core/testing/testApp';
 import {
   chooseDelivery,
   choosePayment,
@@ -71,7 +72,7 @@ import {
   widgetToken as placementToken,
 } from '../checkoutFlows';
 import type { SweptOperation } from '../faultSweep';
-import { faultsFor, setUpFaultSweep, sweepCase } from '../faultSweep';
+import { faultsFor, keptData, setUpFaultSweep, statusesInProgress, sweepCase, sweepReload } from '../faultSweep';
 
 const flows = setUpStoreFlows();
 setUpFaultSweep('state-flows');
@@ -343,4 +344,33 @@ describe.each(OPERATIONS)('$operation from $from', (operation) => {
   it.each(faultsFor(operation).map((kind) => [kind.fault, kind]))('under %s', (_fault, kind) =>
     sweepCase(flows, operation, kind, () => signInDemoCustomer(flows.store)),
   );
+  it('after a reload while it hangs', () => sweepReload(flows, operation, () => signInDemoCustomer(flows.store)));
+});
+
+const encodeTree = (tree: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(tree).map(([slice, value]) => [slice, JSON.stringify(value)])));
+
+describe('a saved tree the app cannot take as it is', () => {
+  it.each([
+    ['corrupt', '{"cart": "{oops'],
+    ['of another shape', encodeTree({ cart: ['c-1'], customer: { token: 5, isLogged: 'sim', customer: 'Marina' }, wishlists: 7 })],
+    [
+      'from an older build',
+      encodeTree({
+        cart: { cart_id: 'antigo', cartActionStatus: { type: 'busy' } },
+        customer: { customerToken: 'antigo', isLogged: true },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    ],
+  ])('that is %s: the app starts clean, signs in and fills a cart', async (_case, raw) => {
+    const clean = keptData((await flows.launch()).getState());
+    const device = createTestDevice();
+    device.storage.items.set('persist:root', raw);
+    const store = await flows.launch(device);
+    expect(statusesInProgress(store.getState())).toEqual([]);
+    expect(keptData(store.getState())).toEqual(clean);
+    await signInDemoCustomer(store);
+    const filled = await fillCustomerCart(store, [GPU]);
+    expect(keptData(filled).cartLines).toContainEqual([GPU.sku, GPU.quantity]);
+  });
 });
