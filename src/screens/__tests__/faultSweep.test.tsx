@@ -1,14 +1,23 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '@/core/testing/screenHarness';
-import { setUpTestShop } from '@/core/testing/storeFlows';
+import { setUpTestShop, demo, widgetToken } from '@/core/testing/storeFlows';
 import type { AppRouteName } from '@/frame/navigation/routeParams';
 import { productsAttributesSuccess } from '@/state/products/actions';
 import type { FaultKind } from '@/state/testing/faultSweep';
-import { faultsFor, recordOutcome, setUpFaultSweep } from '@/state/testing/faultSweep';
+import { DOUBLE_TAP, faultsFor, recordOutcome, setUpFaultSweep, SWEEP_TIME_LIMIT_MS } from '@/state/testing/faultSweep';
+
+import { verificationPage } from '@/core/testing/fakeWebView';
+import type { FlowStore } from '@/core/testing/storeFlows';
+import { fillGuestCart, GPU } from '@/state/testing/checkoutFlows';
+import { selectCustomerToken } from '@/state/customer/selectors';
+import { selectCartItems } from '@/state/cart/selectors';
 
 import { ListProductsScreen } from '@/screens/catalogue/ListProducts/ListProductsScreen';
+import { CartScreen } from '@/screens/checkout/Cart/CartScreen';
+import { CustomerRecoverPasswordScreen } from '@/screens/customer/RecoverPassword/CustomerRecoverPasswordScreen';
+import { SingInScreen } from '@/screens/customer/SignIn/SingInScreen';
 import { CustomerServiceScreen } from '@/screens/customer/CustomerService/CustomerServiceScreen';
 import { DetailProductScreen } from '@/screens/product/DetailProduct/DetailProductScreen';
 
@@ -100,4 +109,93 @@ describe.each(QUERIES)('$operation from $from', (query) => {
   it.each(faultsFor({ ...query, signedIn: false }).map((kind) => [kind.fault, kind]))('under %s', (_fault, kind) =>
     recordOutcome({ ...query, signedIn: false }, kind, () => sweepQuery(query, kind)),
   );
+});
+
+/** A submit button, the operation it sends, and what the screen shows once its one answer is in. */
+type SweptSubmit = {
+  operation: string;
+  from: string;
+  route: AppRouteName;
+  component: ComponentType<any>;
+  params?: object;
+  prepare?: (store: FlowStore) => Promise<void>;
+  fill?: () => Promise<void>;
+  button: string;
+  done: (store: FlowStore) => Promise<unknown>;
+};
+
+const typeInto = async (label: string, text: string) => userEvent.setup().type(screen.getByLabelText(label), text);
+
+const SUBMITS: SweptSubmit[] = [
+  {
+    operation: 'AddProductToCart',
+    from: 'product page "Comprar"',
+    route: 'DetailProduct',
+    component: DetailProductScreen,
+    params: { sku: 'GPU-1020' },
+    button: 'Comprar',
+    done: (store) => waitFor(() => expect(selectCartItems(store.getState())).toHaveLength(1), FOUND),
+  },
+  {
+    operation: 'RequestPasswordResetEmail',
+    from: 'password recovery "Recuperar senha"',
+    route: 'CustomerRecoverPassword',
+    component: CustomerRecoverPasswordScreen,
+    fill: () => typeInto('E-mail', demo.email),
+    button: 'Recuperar senha',
+    done: () => screen.findByText('Enviamos um email de recuperação de senha!', undefined, FOUND),
+  },
+  {
+    operation: 'AppyCouponCart',
+    from: 'cart coupon "Aplicar"',
+    route: 'Cart',
+    component: CartScreen,
+    prepare: async (store) => void (await fillGuestCart(store, [GPU])),
+    fill: async () => userEvent.setup().type(await screen.findByPlaceholderText('Digite seu cupom', undefined, FOUND), 'TARVIK10'),
+    button: 'Aplicar',
+    done: () => screen.findByRole('button', { name: 'Remover o cupom TARVIK10' }, FOUND),
+  },
+  {
+    operation: 'GenerateCustomerToken',
+    from: 'sign-in "Acessar conta"',
+    route: 'CustomerLogin',
+    component: SingInScreen,
+    fill: async () => {
+      await typeInto('E-mail', demo.email);
+      await typeInto('Senha', demo.password);
+    },
+    button: 'Acessar conta',
+    done: async (store) => {
+      await verificationPage.verify(await widgetToken());
+      await waitFor(() => expect(selectCustomerToken(store.getState())).toEqual(expect.any(String)), FOUND);
+    },
+  },
+];
+
+// The first tap's request is held a little (within the time limit), so that the second tap lands while it is on its way.
+const HELD_MS = SWEEP_TIME_LIMIT_MS / 2;
+
+describe.each(SUBMITS)('$from', (submit) => {
+  beforeEach(() => verificationPage.reset());
+
+  it('sends one request for a double tap', () =>
+    recordOutcome({ ...submit, signedIn: false }, DOUBLE_TAP, async () => {
+      const { store } = await renderScreen({
+        route: submit.route,
+        component: submit.component,
+        params: submit.params as never,
+        headerShown: false,
+        prepare: submit.prepare,
+        routes: { CartTab: undefined, CartDeliveryAddress: undefined, CustomerTab: undefined },
+      });
+      await submit.fill?.();
+      await shop.fault({ operationName: submit.operation, delayMs: HELD_MS });
+      const button = await screen.findByRole('button', { name: submit.button }, FOUND);
+      const user = userEvent.setup();
+      await user.press(button);
+      await user.press(button);
+      await submit.done(store);
+      const sent = (await shop.log()).filter((entry) => entry.operationName === submit.operation);
+      expect(sent).toHaveLength(1);
+    }));
 });

@@ -174,6 +174,9 @@ export function sweepReload(flows: StoreFlows, operation: SweptOperation, signIn
   });
 }
 
+/** Not a fault of the shop: a submit button tapped twice while its request is on its way sends it once. */
+export const DOUBLE_TAP: FaultKind = { fault: 'double tap', inject: {}, message: '' };
+
 /** Runs one case of the sweep and notes its outcome for the table. */
 export async function recordOutcome(operation: SweptCase, kind: FaultKind, run: () => Promise<unknown>) {
   const record = (outcome: string) => outcomes.push({ operation: operation.operation, from: operation.from, fault: kind.fault, outcome });
