@@ -1,8 +1,9 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '@/core/testing/screenHarness';
-import { setUpTestShop, demo, widgetToken } from '@/core/testing/storeFlows';
+import { alert } from '@/core/platform/alert/fake';
+import { setUpTestShop, demo, succeed, widgetToken } from '@/core/testing/storeFlows';
 import type { AppRouteName } from '@/frame/navigation/routeParams';
 import { productsAttributesSuccess } from '@/state/products/actions';
 import type { FaultKind } from '@/state/testing/faultSweep';
@@ -10,12 +11,15 @@ import { DOUBLE_TAP, faultsFor, recordOutcome, setUpFaultSweep, SWEEP_TIME_LIMIT
 
 import { verificationPage } from '@/core/testing/fakeWebView';
 import type { FlowStore } from '@/core/testing/storeFlows';
-import { fillGuestCart, GPU } from '@/state/testing/checkoutFlows';
-import { selectCustomerToken } from '@/state/customer/selectors';
+import { cartSetInstallmentTemporary } from '@/state/cart/actions';
+import { customerRequest } from '@/state/customer/actions';
+import { selectCustomerActionStatus, selectCustomerToken } from '@/state/customer/selectors';
+import { chooseDelivery, choosePayment, fillCustomerCart, fillGuestCart, GPU } from '@/state/testing/checkoutFlows';
 import { selectCartItems } from '@/state/cart/selectors';
 
 import { ListProductsScreen } from '@/screens/catalogue/ListProducts/ListProductsScreen';
 import { CartScreen } from '@/screens/checkout/Cart/CartScreen';
+import { CartPaymentCreditCardScreen } from '@/screens/checkout/CartPaymentCreditCard/CartPaymentCreditCardScreen';
 import { CustomerRecoverPasswordScreen } from '@/screens/customer/RecoverPassword/CustomerRecoverPasswordScreen';
 import { SingInScreen } from '@/screens/customer/SignIn/SingInScreen';
 import { CustomerServiceScreen } from '@/screens/customer/CustomerService/CustomerServiceScreen';
@@ -108,6 +112,58 @@ async function sweepQuery(query: SweptQuery, kind: FaultKind) {
 describe.each(QUERIES)('$operation from $from', (query) => {
   it.each(faultsFor({ ...query, signedIn: false }).map((kind) => [kind.fault, kind]))('under %s', (_fault, kind) =>
     recordOutcome({ ...query, signedIn: false }, kind, () => sweepQuery(query, kind)),
+  );
+});
+
+const CARD_TRANSPORT_FAILURE = 'Não foi possível falar com a operadora do cartão. Verifique sua conexão e tente novamente!';
+const SAVE_AND_REVIEW = 'Salvar e continuar para revisão';
+
+async function openCardForm() {
+  await renderScreen({
+    route: 'CartPaymentCreditCard',
+    component: CartPaymentCreditCardScreen,
+    below: ['CartPayment'],
+    routes: { CartReviewOrder: undefined },
+    headerShown: false,
+    customer: demo,
+    prepare: async (launched: FlowStore) => {
+      await succeed(launched, customerRequest(), selectCustomerActionStatus);
+      await fillCustomerCart(launched, [GPU]);
+      await chooseDelivery(launched);
+      await choosePayment(launched, 'mercadopago_custom');
+      launched.dispatch(cartSetInstallmentTemporary({ installments: 3, label: '3x', installment_value: 100, discount_value: 0 }));
+    },
+  });
+  const person = userEvent.setup();
+  const typed: [string, string][] = [
+    ['Número do cartão*', '4235647728025682'],
+    ['CVV*', '123'],
+    ['Mês de validade*', '11'],
+    ['Ano de validade*', '2030'],
+    ['Nome titular do cartão*', 'APRO'],
+    ['Cpf*', '52998224725'],
+  ];
+  for (const [label, text] of typed) await person.type(screen.getByLabelText(label), text);
+}
+
+const cardToken = { operation: 'card_tokens', from: 'card form', signedIn: false, rest: true };
+
+describe('card_tokens from the card form', () => {
+  beforeEach(() => alert.reset());
+
+  it.each(faultsFor(cardToken).map((kind) => [kind.fault, kind]))('under %s', (_fault, kind) =>
+    recordOutcome(cardToken, kind, async () => {
+      await openCardForm();
+      await shop.fault({ operationName: 'card_tokens', ...kind.inject });
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('button', { name: SAVE_AND_REVIEW }));
+      await waitFor(() => expect(alert.calls).toEqual([expect.objectContaining({ message: CARD_TRANSPORT_FAILURE })]), FOUND);
+      await act(() => alert.press('OK'));
+      expect(screen.getByLabelText('Nome titular do cartão*')).toHaveDisplayValue('APRO');
+      expect(screen.getByRole('button', { name: SAVE_AND_REVIEW })).toBeEnabled();
+      await user.press(screen.getByRole('button', { name: SAVE_AND_REVIEW }));
+      expect(await screen.findByText('CartReviewOrder', undefined, FOUND)).toBeOnTheScreen();
+    }),
   );
 });
 

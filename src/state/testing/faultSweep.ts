@@ -94,10 +94,13 @@ export type SweepOutcome = { operation: string; from: string; fault: string; out
 const outcomes: SweepOutcome[] = [];
 
 /** The faults an operation meets: the expired sign-in only where it carries a token. */
-type SweptCase = Pick<SweptOperation, 'operation' | 'from' | 'signedIn' | 'meaningOf'>;
+type SweptCase = Pick<SweptOperation, 'operation' | 'from' | 'signedIn' | 'meaningOf'> & {
+  /** A REST endpoint (postcode, card token): it has no GraphQL errors, only transport failures. */
+  rest?: boolean;
+};
 
 export function faultsFor(operation: SweptCase) {
-  const met = FAULT_KINDS.filter((kind) => !kind.endsSession || operation.signedIn);
+  const met = FAULT_KINDS.filter((kind) => (!kind.endsSession || operation.signedIn) && !(operation.rest && kind.inject.category));
   for (const kind of met) {
     const meaning = operation.meaningOf?.[kind.fault];
     if (meaning)
