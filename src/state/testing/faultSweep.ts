@@ -13,39 +13,20 @@ import { quitTestApp } from '@/core/testing/testApp';
 import type { ActionStatus } from '@/state/conventions';
 import { EActionStatus, isActionStatusInProgress } from '@/state/conventions';
 
-import type { Fault } from '../../../local-shop/testing';
+import type { SweepFault } from '../../../local-shop/sweepFaults';
+import { sweepFaults } from '../../../local-shop/sweepFaults';
 
 /** The request time limit of the sweep's builds: low, so that a late answer costs little. */
 export const SWEEP_TIME_LIMIT_MS = 300;
 
 /** One fault of the local shop's control surface, with the message the shopper must then read. */
-export type FaultKind = {
-  fault: string;
-  inject: Omit<Fault, 'operationName'>;
-  message: string;
-  /** The expired sign-in: the customer is signed out by it. */
-  endsSession?: boolean;
-};
+export type FaultKind = SweepFault & { message: string };
 
 // The store's service answers in Portuguese; its messages are shown as they come.
-export const FAULT_KINDS: readonly FaultKind[] = [
-  { fault: 'graphql-input', inject: { category: 'graphql-input', message: 'Dados inválidos.' }, message: 'Dados inválidos.' },
-  {
-    fault: 'graphql-no-such-entity',
-    inject: { category: 'graphql-no-such-entity', message: 'Registro não encontrado.' },
-    message: 'Registro não encontrado.',
-  },
-  { fault: 'status 500', inject: { httpStatus: 500 }, message: GENERIC_ERROR_MESSAGE },
-  { fault: 'dropped connection', inject: { dropConnection: true }, message: GENERIC_ERROR_MESSAGE },
-  // The shop drops the late call too, so that a mutation the app gave up on is not carried out behind its back.
-  { fault: 'late answer', inject: { delayMs: SWEEP_TIME_LIMIT_MS + 200, dropConnection: true }, message: GENERIC_ERROR_MESSAGE },
-  {
-    fault: 'graphql-authorization',
-    inject: { category: 'graphql-authorization', message: 'O cliente atual não está autorizado.' },
-    message: 'O cliente atual não está autorizado.',
-    endsSession: true,
-  },
-];
+export const FAULT_KINDS: readonly FaultKind[] = sweepFaults(SWEEP_TIME_LIMIT_MS).map((kind) => ({
+  ...kind,
+  message: kind.refusal ? (kind.inject.message ?? '') : GENERIC_ERROR_MESSAGE,
+}));
 
 /** One remote operation as the sweep drives it: from the task its screen starts. */
 export type SweptOperation = {
@@ -100,7 +81,7 @@ type SweptCase = Pick<SweptOperation, 'operation' | 'from' | 'signedIn' | 'meani
 };
 
 export function faultsFor(operation: SweptCase) {
-  const met = FAULT_KINDS.filter((kind) => (!kind.endsSession || operation.signedIn) && !(operation.rest && kind.inject.category));
+  const met = FAULT_KINDS.filter((kind) => (!kind.endsSession || operation.signedIn) && !(operation.rest && kind.refusal));
   for (const kind of met) {
     const meaning = operation.meaningOf?.[kind.fault];
     if (meaning)
@@ -110,8 +91,7 @@ export function faultsFor(operation: SweptCase) {
 }
 
 function expectedMessage(operation: SweptOperation, kind: FaultKind): string {
-  const isRefusal = kind.inject.category !== undefined;
-  return operation.failureMessage ?? (isRefusal ? (operation.refusalMessage ?? kind.message) : kind.message);
+  return operation.failureMessage ?? (kind.refusal ? (operation.refusalMessage ?? kind.message) : kind.message);
 }
 
 /**
