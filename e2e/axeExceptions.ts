@@ -119,6 +119,12 @@ export const tokenContrasts: TokenContrast[] = [
     where: 'the text of the default green button ("Aplicar filtros", "Comprar")',
   },
   {
+    foreground: { token: 'quarternary', hex: '#B4B4B4' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 1.75,
+    where: 'the version line at the foot of the customer menu',
+  },
+  {
     foreground: { token: 'thirteenth', hex: '#6E6E6E' },
     background: { token: 'twelfth', hex: '#D6D6D6' },
     ratio: 3.5,
