@@ -20,6 +20,7 @@ import { selectCartItems } from '@/state/cart/selectors';
 import { ListProductsScreen } from '@/screens/catalogue/ListProducts/ListProductsScreen';
 import { CartScreen } from '@/screens/checkout/Cart/CartScreen';
 import { CartPaymentCreditCardScreen } from '@/screens/checkout/CartPaymentCreditCard/CartPaymentCreditCardScreen';
+import { CustomerAddAddressScreen } from '@/screens/customer/CustomerAddAddress/CustomerAddAddressScreen';
 import { CustomerRecoverPasswordScreen } from '@/screens/customer/RecoverPassword/CustomerRecoverPasswordScreen';
 import { SingInScreen } from '@/screens/customer/SignIn/SingInScreen';
 import { CustomerServiceScreen } from '@/screens/customer/CustomerService/CustomerServiceScreen';
@@ -163,6 +164,31 @@ describe('card_tokens from the card form', () => {
       expect(screen.getByRole('button', { name: SAVE_AND_REVIEW })).toBeEnabled();
       await user.press(screen.getByRole('button', { name: SAVE_AND_REVIEW }));
       expect(await screen.findByText('CartReviewOrder', undefined, FOUND)).toBeOnTheScreen();
+    }),
+  );
+});
+
+const postcodeLookup = { operation: 'autocompletecep', from: 'add address', signedIn: true, rest: true };
+
+describe('autocompletecep from the add-address form', () => {
+  it.each(faultsFor(postcodeLookup).map((kind) => [kind.fault, kind]))('under %s', (_fault, kind) =>
+    recordOutcome(postcodeLookup, kind, async () => {
+      await renderScreen({
+        route: 'CustomerAddAddress',
+        component: CustomerAddAddressScreen,
+        below: ['CustomerManageAddress'],
+        customer: demo,
+      });
+      await shop.fault({ operationName: 'autocompletecep', ...kind.inject });
+      const user = userEvent.setup();
+      await user.type(screen.getByLabelText('Cep*'), '01310100');
+      expect(await screen.findAllByText('Cep não encontrado!', undefined, FOUND)).toHaveLength(1);
+      // The shopper may type the address in, or give the postcode again.
+      expect(screen.getByLabelText('Endereço*').props.editable).not.toBe(false);
+      await user.clear(screen.getByLabelText('Cep*'));
+      await user.type(screen.getByLabelText('Cep*'), '01310100');
+      await waitFor(() => expect(screen.getByLabelText('Endereço*')).toHaveDisplayValue(/Paulista/), FOUND);
+      expect(screen.queryByText('Cep não encontrado!')).toBeNull();
     }),
   );
 });

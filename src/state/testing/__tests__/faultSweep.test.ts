@@ -1,7 +1,13 @@
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
 import { demo, setUpStoreFlows, signInDemoCustomer, succeed, widgetToken } from '@/core/testing/storeFlows';
-import { addressCreateRequest, addressDeleteRequest, addressRequest } from '@/state/address/actions';
-import { selectAddressActionStatus, selectAddressCreateActionStatus, selectAddressDeleteActionStatus } from '@/state/address/selectors';
+import { addressCreateRequest, addressDeleteRequest, addressRequest, addressUpdateRequest } from '@/state/address/actions';
+import type { CustomerAddressUpdate } from '@/state/address/types';
+import {
+  selectAddressActionStatus,
+  selectAddressCreateActionStatus,
+  selectAddressDeleteActionStatus,
+  selectAddressUpdateActionStatus,
+} from '@/state/address/selectors';
 import {
   cartAddProductRequest,
   cartApplyCouponRequest,
@@ -167,6 +173,23 @@ const OPERATIONS: SweptOperation[] = [
     signedIn: true,
     request: () => addressCreateRequest(newAddress),
     status: selectAddressCreateActionStatus,
+  },
+  {
+    operation: 'UpdateCustomerAddress',
+    from: 'address book (default address)',
+    signedIn: true,
+    request: (state) => {
+      const { region, ...second } = state.address.addresses?.[1] ?? { id: 0 };
+      return addressUpdateRequest({
+        ...(second as CustomerAddressUpdate),
+        region: region?.region,
+        region_code: region?.region_code,
+        region_id: region?.region_id,
+        default_shipping: true,
+        default_billing: true,
+      });
+    },
+    status: selectAddressUpdateActionStatus,
   },
   {
     operation: 'DeleteCustomerAddress',
