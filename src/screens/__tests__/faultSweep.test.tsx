@@ -10,6 +10,8 @@ import type { FaultKind } from '@/state/testing/faultSweep';
 import { DOUBLE_TAP, faultsFor, recordOutcome, setUpFaultSweep, SWEEP_TIME_LIMIT_MS } from '@/state/testing/faultSweep';
 
 import { verificationPage } from '@/core/testing/fakeWebView';
+
+import { SEEDED_ORDERS } from '../../../local-shop/data/handles';
 import type { FlowStore } from '@/core/testing/storeFlows';
 import { cartSetInstallmentTemporary } from '@/state/cart/actions';
 import { customerRequest } from '@/state/customer/actions';
@@ -21,6 +23,7 @@ import { ListProductsScreen } from '@/screens/catalogue/ListProducts/ListProduct
 import { CartScreen } from '@/screens/checkout/Cart/CartScreen';
 import { CartPaymentCreditCardScreen } from '@/screens/checkout/CartPaymentCreditCard/CartPaymentCreditCardScreen';
 import { CustomerAddAddressScreen } from '@/screens/customer/CustomerAddAddress/CustomerAddAddressScreen';
+import { CustomerOrderDetailsScreen } from '@/screens/customer/CustomerOrderDetails/CustomerOrderDetailsScreen';
 import { CustomerRecoverPasswordScreen } from '@/screens/customer/RecoverPassword/CustomerRecoverPasswordScreen';
 import { SingInScreen } from '@/screens/customer/SignIn/SingInScreen';
 import { CustomerServiceScreen } from '@/screens/customer/CustomerService/CustomerServiceScreen';
@@ -54,6 +57,7 @@ type SweptQuery = {
   route: AppRouteName;
   component: ComponentType<any>;
   params?: object;
+  customer?: typeof demo;
   /** Waits for the screen's content. */
   shown: () => Promise<unknown>;
 };
@@ -83,6 +87,15 @@ const QUERIES: SweptQuery[] = [
   customerService('GetUrlResolver'),
   customerService('GetCmsPage'),
   {
+    operation: 'GetOrderById',
+    from: 'order details',
+    route: 'CustomerOrderDetails',
+    component: CustomerOrderDetailsScreen,
+    params: { id: SEEDED_ORDERS.boleto },
+    customer: demo,
+    shown: () => screen.findByText(`#${SEEDED_ORDERS.boleto}`, undefined, FOUND),
+  },
+  {
     operation: 'GetProductsCategoryLoad',
     from: 'search results',
     route: 'ListProducts',
@@ -98,6 +111,7 @@ async function sweepQuery(query: SweptQuery, kind: FaultKind) {
     route: query.route,
     component: query.component,
     params: query.params as never,
+    customer: query.customer,
     headerShown: false,
     prepare: (launched) => void launched.dispatch(productsAttributesSuccess(LIST_ATTRIBUTES)),
   });
