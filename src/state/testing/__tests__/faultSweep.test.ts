@@ -75,6 +75,7 @@ import {
   fillGuestCart,
   GPU,
   MOUSEPAD,
+  PC_BUNDLE,
   widgetToken as placementToken,
 } from '../checkoutFlows';
 import type { SweptOperation } from '../faultSweep';
@@ -212,6 +213,15 @@ const OPERATIONS: SweptOperation[] = [
     signedIn: false,
     setUp: ({ store }) => fillGuestCart(store, [GPU]),
     request: (state) => cartAddProductRequest({ cartId: selectCartId(state), cartItems: [MOUSEPAD] }),
+    status: selectCartAddProductActionStatus,
+  },
+  {
+    operation: 'AddProductToCart',
+    refusalMessage: GENERIC_ERROR_MESSAGE,
+    from: 'PC-bundle configurator',
+    signedIn: false,
+    setUp: ({ store }) => fillGuestCart(store, [GPU]),
+    request: (state) => cartAddProductRequest({ cartId: selectCartId(state), cartItems: [PC_BUNDLE] }),
     status: selectCartAddProductActionStatus,
   },
   {
