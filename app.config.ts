@@ -22,6 +22,7 @@ const SETTING_NAMES = [
   'UPDATES_CODE_SIGNING_CERTIFICATE',
   'FIREBASE_ANDROID_CONFIG',
   'FIREBASE_IOS_CONFIG',
+  'REQUEST_TIME_LIMIT_MS',
 ] as const;
 
 const settings = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name] || undefined]));

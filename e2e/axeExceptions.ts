@@ -119,6 +119,18 @@ export const tokenContrasts: TokenContrast[] = [
     where: 'the "Tentar novamente" button of the error panel, which reads as disabled',
   },
   {
+    foreground: { token: 'octonary', hex: '#939393' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 2.6,
+    where: 'the sku line of the product page (size 12)',
+  },
+  {
+    foreground: { token: 'decenary', hex: '#019E29' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 3.0,
+    where: 'the "PRODUTO DISPONÍVEL" stock line of the product page (size 14, bold)',
+  },
+  {
     foreground: white,
     background: { token: 'decenary', hex: '#019E29' },
     ratio: 3.54,

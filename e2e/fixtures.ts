@@ -29,6 +29,7 @@ type Fixtures = {
       category?: string;
       httpStatus?: number;
       delayMs?: number;
+      dropConnection?: boolean;
       message?: string;
       times?: number;
     }): Promise<void>;

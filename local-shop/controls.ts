@@ -7,6 +7,8 @@ export interface Fault {
   httpStatus?: number;
   /** Wait this long before answering (or before failing). */
   delayMs?: number;
+  /** Close the connection without an answer (after the delay, if any), as a network that drops does. */
+  dropConnection?: boolean;
   message?: string;
   /** How many of the next matching calls meet the fault; 1 when not given. */
   times?: number;
@@ -38,6 +40,12 @@ function optionalText(value: unknown, name: string): string | undefined {
   return value;
 }
 
+function optionalFlag(value: unknown, name: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new Error(`"${name}" must be true or false`);
+  return value;
+}
+
 /** Reads a fault from the control surface's JSON body; refuses anything it would not know how to apply. */
 export function parseFault(body: unknown): Fault {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('The fault must be a JSON object');
@@ -49,11 +57,12 @@ export function parseFault(body: unknown): Fault {
     category: optionalText(record.category, 'category'),
     httpStatus: optionalInteger(record.httpStatus, 'httpStatus', 100, 599),
     delayMs: optionalInteger(record.delayMs, 'delayMs', 0, MAX_DELAY_MS),
+    dropConnection: optionalFlag(record.dropConnection, 'dropConnection'),
     message: optionalText(record.message, 'message'),
     times: optionalInteger(record.times, 'times', 1, 10_000),
   };
-  if (!fault.category && fault.httpStatus === undefined && fault.delayMs === undefined) {
-    throw new Error('A fault needs a "category", an "httpStatus" or a "delayMs"');
+  if (!fault.category && fault.httpStatus === undefined && fault.delayMs === undefined && !fault.dropConnection) {
+    throw new Error('A fault needs a "category", an "httpStatus", a "delayMs" or "dropConnection"');
   }
   return fault;
 }

@@ -64,6 +64,16 @@ describe('fault injection', () => {
     expect(answer.body.errors).toBeUndefined();
   });
 
+  it.each([
+    ['a GraphQL operation', () => askReviews()],
+    ['the postcode lookup', () => sendRequest(`${shop.url}/autocompletecep?cep=01310100`)],
+  ])('drops the connection of %s without an answer, then answers the next call', async (_case, call) => {
+    await shop.fault({ operationName: 'GetReviews', dropConnection: true });
+    await shop.fault({ operationName: 'autocompletecep', dropConnection: true });
+    await expect(call()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await call()).status).toBe(200);
+  });
+
   it('reaches the postcode lookup too', async () => {
     await shop.fault({ operationName: 'autocompletecep', httpStatus: 500 });
     expect((await sendRequest(`${shop.url}/autocompletecep?cep=01310100`)).status).toBe(500);
@@ -76,6 +86,7 @@ describe('fault injection', () => {
     ['a status that is no HTTP status', { operationName: 'GetReviews', httpStatus: 1000 }],
     ['a negative delay', { operationName: 'GetReviews', delayMs: -1 }],
     ['zero times', { operationName: 'GetReviews', category: 'graphql-input', times: 0 }],
+    ['a drop that is no flag', { operationName: 'GetReviews', dropConnection: 'yes' }],
   ])('refuses a fault with %s', async (_case, fault) => {
     const answer = await sendRequest(`${shop.url}/__control/faults`, {
       method: 'POST',

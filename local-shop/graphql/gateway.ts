@@ -21,6 +21,8 @@ import { ServedFields } from './servedFields';
 /** What the HTTP layer hands to each GraphQL request. */
 export interface GraphqlServerContext {
   origin: string;
+  /** Closes the request's connection without an answer. */
+  dropConnection(): void;
 }
 
 export type FamilyEndpoint = YogaServerInstance<GraphqlServerContext, ShopContext>;
@@ -54,13 +56,13 @@ function maskUnexpected(error: unknown): Error {
   });
 }
 
-function shopPlugin(family: Family, served: ServedFields, controls: TestControls | null): Plugin {
+function shopPlugin(family: Family, served: ServedFields, controls: TestControls | null): Plugin<object, GraphqlServerContext> {
   const bareStatuses = new WeakMap<Request, number>();
   return {
     onValidate({ addValidationRule }) {
       addValidationRule(familyFieldsRule(family, served));
     },
-    async onParams({ params, request, setResult }) {
+    async onParams({ params, request, setResult, context }) {
       if (!controls) return;
       const summary = summarizeOperation(params.query, params.operationName);
       controls.record({
@@ -74,7 +76,10 @@ function shopPlugin(family: Family, served: ServedFields, controls: TestControls
       const fault = controls.takeFault(summary.operationName, summary.rootFields);
       if (!fault) return;
       if (fault.delayMs) await sleep(fault.delayMs);
-      if (fault.category) {
+      if (fault.dropConnection) {
+        context.dropConnection();
+        setResult({ data: null });
+      } else if (fault.category) {
         setResult({ data: null, errors: [faultError(fault, summary.rootFields)] });
       } else if (fault.httpStatus !== undefined) {
         bareStatuses.set(request, fault.httpStatus);

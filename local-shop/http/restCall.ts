@@ -29,6 +29,10 @@ export async function meetRestFault(
   const fault = controls.takeFault(name, []);
   if (!fault) return false;
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.dropConnection) {
+    req.socket.destroy();
+    return true;
+  }
   const status = fault.httpStatus ?? (fault.category ? 500 : undefined);
   if (status === undefined) return false;
   sendJson(res, status, { message: fault.message ?? STATUS_CODES[status] ?? 'Error', status });

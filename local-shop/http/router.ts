@@ -50,7 +50,7 @@ async function route(req: IncomingMessage, res: ServerResponse, options: RouterO
         { connection: 'close' },
       );
     }
-    return options.endpoints[family].handle(req, res, { origin });
+    return options.endpoints[family].handle(req, res, { origin, dropConnection: () => req.socket.destroy() });
   }
   if (pathname === POSTCODE_PATH) return servePostcode(req, res, url, options.controls);
   if (pathname === CARD_TOKEN_PATH) return serveCardToken(req, res, url, options.store, options.controls);

@@ -25,6 +25,7 @@ const DEFAULT_SETTINGS = {
   UPDATES_CODE_SIGNING_CERTIFICATE: '',
   FIREBASE_ANDROID_CONFIG: '',
   FIREBASE_IOS_CONFIG: '',
+  REQUEST_TIME_LIMIT_MS: '30000',
 };
 
 export type SettingName = keyof typeof DEFAULT_SETTINGS;
@@ -42,3 +43,9 @@ function readSetting(name: SettingName): string {
 
 /** The build settings, each falling back to its local default. */
 export const settings: Settings = recordOfGetters(Object.keys(DEFAULT_SETTINGS) as SettingName[], readSetting);
+
+/** How long any request to a service may take, in milliseconds; a setting that is not a positive whole number keeps the default. */
+export function requestTimeLimitMs(): number {
+  const limit = Number(settings.REQUEST_TIME_LIMIT_MS);
+  return Number.isSafeInteger(limit) && limit > 0 ? limit : Number(DEFAULT_SETTINGS.REQUEST_TIME_LIMIT_MS);
+}

@@ -1,5 +1,5 @@
 import { CLIENT_OPERATION_URL } from '@/core/graphql';
-import { settings } from '@/core/settings';
+import { requestTimeLimitMs, settings } from '@/core/settings';
 import { setBuildSettings } from '@/core/testing/buildSettings';
 
 describe('settings', () => {
@@ -15,5 +15,17 @@ describe('settings', () => {
     expect(settings.HOST_URL).toBe('https://loja.example');
     expect(settings.API_HOST).toBe('http://localhost:4010');
     expect(CLIENT_OPERATION_URL.CATALOG).toBe('https://loja.example/api/catalog');
+  });
+
+  it.each([
+    [undefined, 30_000],
+    ['1500', 1500],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['2.5', 30_000],
+    ['trinta', 30_000],
+  ])('read the request time limit %p as %p ms', (value, expected) => {
+    setBuildSettings({ REQUEST_TIME_LIMIT_MS: value });
+    expect(requestTimeLimitMs()).toBe(expected);
   });
 });

@@ -1,15 +1,14 @@
-/** How long any request to a service may take before it counts as a transport failure. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+import { requestTimeLimitMs } from '@/core/settings';
 
 /**
- * `fetch` that gives up after the time limit, so that a connection that hangs
+ * `fetch` that gives up after the time limit (the build's request time limit unless given), so that a connection that hangs
  * ends like any other transport failure instead of holding a screen for ever.
  * A signal of the caller still aborts the request too.
  */
 export function fetchWithTimeLimit(
   input: RequestInfo | URL,
   init: RequestInit = {},
-  limitMs: number = REQUEST_TIME_LIMIT_MS,
+  limitMs: number = requestTimeLimitMs(),
 ): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error(`No answer within ${limitMs} ms`)), limitMs);

@@ -34,8 +34,9 @@ function cardTokenAddress(): string {
 
 /**
  * Turns the card into a one-time card token at the gateway, so that the card
- * number never reaches the shop. Rejects on a transport failure or an answer
- * that is no JSON; an answer without a token is a refusal.
+ * number never reaches the shop. Rejects on a transport failure, a failure of
+ * the gateway (a 5xx status) or an answer that is no JSON; any other answer
+ * without a token is a refusal.
  */
 export async function mercadoPagoGetTokenUtil(card: MercadoPagoCardData): Promise<MercadoPagoTokenAnswer> {
   const body: MercadoPagoCardData = {
@@ -53,6 +54,8 @@ export async function mercadoPagoGetTokenUtil(card: MercadoPagoCardData): Promis
     headers: { 'content-type': 'text/plain;charset=UTF-8' },
     body: JSON.stringify(body),
   });
+  // The gateway failing is no refusal of the card: the shopper is told to try again, not to check the card.
+  if (response.status >= 500) throw new Error(`The card gateway answered ${response.status}`);
   const answer: unknown = await response.json();
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { status: REFUSED };
   const record = answer as MercadoPagoTokenAnswer;

@@ -43,8 +43,13 @@ describe('mercadoPagoGetTokenUtil', () => {
   });
 
   it('treats an answer without a card token as a refusal', async () => {
-    await shop.fault({ operationName: 'card_tokens', httpStatus: 503 });
+    await shop.fault({ operationName: 'card_tokens', httpStatus: 401 });
     expect(await mercadoPagoGetTokenUtil(card())).toMatchObject({ status: 400 });
+  });
+
+  it('fails, rather than refuses the card, when the gateway itself fails', async () => {
+    await shop.fault({ operationName: 'card_tokens', httpStatus: 503 });
+    await expect(mercadoPagoGetTokenUtil(card())).rejects.toThrow('The card gateway answered 503');
   });
 
   it('fails when the gateway cannot be reached', async () => {
