@@ -106,4 +106,10 @@ export const tokenContrasts: TokenContrast[] = [
     ratio: 3.54,
     where: 'the text of the default green button ("Aplicar filtros", "Comprar")',
   },
+  {
+    foreground: { token: 'thirteenth', hex: '#6E6E6E' },
+    background: { token: 'twelfth', hex: '#D6D6D6' },
+    ratio: 3.5,
+    where: 'the "Adicionar novo endereço" button of the delivery step',
+  },
 ];

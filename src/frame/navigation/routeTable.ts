@@ -73,8 +73,25 @@ export const CATEGORY_SCREENS_STACK: readonly ScreenEntry<CategoryStackParamList
 
 export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [{ name: 'Favorite', component: FavoriteScreen }];
 
+const CartDeliveryAddressScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartDeliveryAddress/CartDeliveryAddressScreen').then((module) => module.CartDeliveryAddressScreen),
+);
+const CartPaymentScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartPayment/CartPaymentScreen').then((module) => module.CartPaymentScreen),
+);
+const CartPaymentCreditCardScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartPaymentCreditCard/CartPaymentCreditCardScreen').then((module) => module.CartPaymentCreditCardScreen),
+);
+const CartReviewOrderScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartReviewOrder/CartReviewOrderScreen').then((module) => module.CartReviewOrderScreen),
+);
+
 export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [
   { name: 'Cart', component: CartScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CartDeliveryAddress', component: CartDeliveryAddressScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CartPayment', component: CartPaymentScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CartPaymentCreditCard', component: CartPaymentCreditCardScreen },
+  { name: 'CartReviewOrder', component: CartReviewOrderScreen, options: CART_HEADER_OPTIONS },
 ];
 
 /** The customer tab while nobody is signed in. */
