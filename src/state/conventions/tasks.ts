@@ -86,7 +86,7 @@ export type OperationWorker<WorkerAction, Data, Variables extends OperationVaria
   customerChanged?: () => UnknownAction;
   /** Runs before the failure action with the refusal or error behind it and the token the run sent. */
   beforeFailure?: (problem: unknown, token: string | undefined) => Generator<unknown, void, unknown>;
-  afterSuccess?: (part: Part) => Generator<unknown, void, unknown>;
+  afterSuccess?: (part: Part, action: WorkerAction, read: ReadState) => Generator<unknown, void, unknown>;
 };
 
 function* putAll(actions: Actions) {
@@ -123,7 +123,7 @@ export function operationWorker<WorkerAction extends UnknownAction, Data, Variab
         return;
       }
       yield* putAll(worker.success(part, action, read));
-      if (worker.afterSuccess) yield* call(worker.afterSuccess, part);
+      if (worker.afterSuccess) yield* call(worker.afterSuccess, part, action, read);
     } catch (error) {
       if (worker.beforeFailure) yield* call(worker.beforeFailure, error, token);
       yield* put(worker.failure(failureStatusOf(error)));
