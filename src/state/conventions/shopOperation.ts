@@ -20,6 +20,8 @@ export type ShopOperation<Data, Variables extends OperationVariables> = {
   errors: ErrorHandling;
   /** Keeps the answer out of the client's cache. */
   noCache?: boolean;
+  /** Sends a query as a GET, so the answer may come from a cache on the way. */
+  asGet?: boolean;
   /** Headers of this operation alone, beside the client's own. */
   headers?: Record<string, string>;
 };
@@ -33,11 +35,11 @@ export type ShopAnswer<Data> = {
 /** Sends one query or mutation to its endpoint family. */
 export async function sendShopOperation<Data, Variables extends OperationVariables>(
   client: ApolloClient,
-  { document, variables, family, errors, noCache, headers }: ShopOperation<Data, Variables>,
+  { document, variables, family, errors, noCache, asGet, headers }: ShopOperation<Data, Variables>,
 ): Promise<ShopAnswer<Data>> {
   const options = {
     variables,
-    context: { client: CLIENT_OPERATION_URL[family], ...(headers ? { headers } : {}) },
+    context: { client: CLIENT_OPERATION_URL[family], ...(asGet ? { isGetForQueries: true } : {}), ...(headers ? { headers } : {}) },
     // "all" rather than "ignore": the refusal's errors stay readable, and a
     // transport failure still reaches the caller instead of an empty answer.
     errorPolicy: errors === 'raised' ? ('none' as const) : ('all' as const),
