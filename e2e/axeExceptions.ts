@@ -35,6 +35,24 @@ const white = { token: 'quinaria', hex: '#FFFFFF' };
 
 export const tokenContrasts: TokenContrast[] = [
   {
+    foreground: { token: 'octonary', hex: '#939393' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 2.6,
+    where: 'the captions of the price footer of the bundle configurator ("à vista no PIX", the instalment line, size 12)',
+  },
+  {
+    foreground: { token: 'decenary', hex: '#019E29' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 3,
+    where: 'the Pix price of the price footer of the bundle configurator (bold 14)',
+  },
+  {
+    foreground: { token: 'decenary', hex: '#019E29' },
+    background: white,
+    ratio: 3.54,
+    where: 'the Pix price of a price block on white: product page, customisation sheet (bold 16)',
+  },
+  {
     foreground: { token: 'seventeenth', hex: '#9F9F9F' },
     background: white,
     ratio: 2.65,
@@ -105,6 +123,12 @@ export const tokenContrasts: TokenContrast[] = [
     background: { token: 'decenary', hex: '#019E29' },
     ratio: 3.54,
     where: 'the text of the default green button ("Aplicar filtros", "Comprar")',
+  },
+  {
+    foreground: { token: 'quarternary', hex: '#B4B4B4' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 1.75,
+    where: 'the version line at the foot of the customer menu',
   },
   {
     foreground: { token: 'thirteenth', hex: '#6E6E6E' },

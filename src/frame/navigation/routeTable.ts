@@ -51,6 +51,18 @@ const CustomerScreen = lazyScreen(() => import('@/screens/customer/Customer/Cust
 const CustomerServiceScreen = lazyScreen(() =>
   import('@/screens/customer/CustomerService/CustomerServiceScreen').then((module) => module.CustomerServiceScreen),
 );
+const CustomerAccountScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerAccount/CustomerAccountScreen').then((module) => module.CustomerAccountScreen),
+);
+const CustomerChangePasswordScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerChangePassword/CustomerChangePasswordScreen').then((module) => module.CustomerChangePasswordScreen),
+);
+const CustomerManageAddressScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerManageAddress/CustomerManageAddressScreen').then((module) => module.CustomerManageAddressScreen),
+);
+const CustomerAddAddressScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerAddAddress/CustomerAddAddressScreen').then((module) => module.CustomerAddAddressScreen),
+);
 const CartScreen = lazyScreen(() => import('@/screens/checkout/Cart/CartScreen').then((module) => module.CartScreen));
 const SearchCategoriesAndProductsModals = lazyScreen(() =>
   import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
@@ -92,6 +104,7 @@ export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [
   { name: 'CartPayment', component: CartPaymentScreen, options: CART_HEADER_OPTIONS },
   { name: 'CartPaymentCreditCard', component: CartPaymentCreditCardScreen },
   { name: 'CartReviewOrder', component: CartReviewOrderScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CustomerAddAddress', component: CustomerAddAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
 ];
 
 /** The customer tab while nobody is signed in. */
@@ -114,6 +127,10 @@ const OrderCreatedSuccessScreen = lazyScreen(() =>
 /** The customer tab of a signed-in customer. */
 export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList>[] = [
   { name: 'Customer', component: CustomerScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerAccount', component: CustomerAccountScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerChangePassword', component: CustomerChangePasswordScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerManageAddress', component: CustomerManageAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerAddAddress', component: CustomerAddAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
   { name: 'CustomerOrders', component: CustomerOrdersScreen, options: CUSTOMER_HEADER_OPTIONS },
   { name: 'CustomerOrderDetails', component: CustomerOrderDetailsScreen, options: CUSTOMER_HEADER_OPTIONS },
 ];
