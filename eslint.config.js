@@ -41,6 +41,21 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(), ...screenFolderZones()] }] },
   },
   {
+    // Every port's contract is written one way, so a new port copies that way.
+    files: ['src/core/platform/**/*.ts', 'src/core/platform/**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-definitions': ['error', 'type'] },
+  },
+  {
+    // Rules hooks give state and handlers; the sheets they open, and their texts, are drawn by components.
+    files: ['src/screens/**/use*Rules.ts', 'src/screens/**/use*Rules.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXElement', message: 'A rules hook draws nothing: open the sheet through a component of the screen.' },
+      ],
+    },
+  },
+  {
     files: ['local-shop/**', 'e2e/**', 'scripts/**', '*.config.*', 'eslint-rules/**'],
     rules: { 'no-console': 'off', 'react-native/no-raw-text': 'off' },
   },

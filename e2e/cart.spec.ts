@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { SEEDED_PRODUCTS } from '../local-shop/data/handles';
 import { expect, test } from './fixtures';
 import { leaveGuestCart } from './guestCart';
+
+const { graphicsCard, mouse } = SEEDED_PRODUCTS;
 
 /** A guest cart holding the products, saved on the browser as an earlier run would have left it. */
 async function openGuestCart(page: Page, lines: { sku: string; quantity: number }[]) {
@@ -30,14 +33,14 @@ const halfUp = (value: number) => Math.round(value);
 
 test('a guest edits the cart: a quantity, the coupon and its removal, an unknown coupon, a line removed', async ({ page, shop }) => {
   await openGuestCart(page, [
-    { sku: 'GPU-1023', quantity: 1 },
-    { sku: 'MOU-1119', quantity: 1 },
+    { sku: graphicsCard, quantity: 1 },
+    { sku: mouse, quantity: 1 },
   ]);
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
   const first = await summary(page);
 
   // One more mouse: one request, and the subtotal grows by the mouse's unit price.
-  const mouseLine = page.getByTestId('cart-line').filter({ hasText: 'SKU: MOU-1119' });
+  const mouseLine = page.getByTestId('cart-line').filter({ hasText: `SKU: ${mouse}` });
   const unit = cents(((await mouseLine.getByText(/^1 x /).textContent()) ?? '').replace(/^1 x /, ''));
   await shop.clearLog();
   await mouseLine.getByRole('button', { name: /^Aumentar a quantidade/ }).click();
@@ -81,13 +84,13 @@ test('a guest edits the cart: a quantity, the coupon and its removal, an unknown
 });
 
 test('a guest at checkout reaches the sign-in screen', async ({ page }) => {
-  await openGuestCart(page, [{ sku: 'MOU-1119', quantity: 1 }]);
+  await openGuestCart(page, [{ sku: mouse, quantity: 1 }]);
   await page.getByRole('button', { name: 'Finalizar pedido' }).click();
   await expect(page.getByRole('button', { name: 'Acessar conta' })).toBeVisible();
 });
 
 test('a refused quantity change keeps the line and shows one message', async ({ page, shop }) => {
-  await openGuestCart(page, [{ sku: 'MOU-1119', quantity: 1 }]);
+  await openGuestCart(page, [{ sku: mouse, quantity: 1 }]);
   await shop.fault({ operationName: 'UpdateCartItems', category: 'graphql-input' });
   await page.getByRole('button', { name: /^Aumentar a quantidade/ }).click();
   const alert = page.getByRole('alertdialog');
@@ -100,7 +103,7 @@ test('a refused quantity change keeps the line and shows one message', async ({ 
 });
 
 test('emptying the cart shows the empty notice without the summary', async ({ page }) => {
-  await openGuestCart(page, [{ sku: 'MOU-1119', quantity: 1 }]);
+  await openGuestCart(page, [{ sku: mouse, quantity: 1 }]);
   await page.getByRole('button', { name: 'Limpar carrinho' }).click();
   await expect(page.getByText('Nenhum produto no seu carrinho.')).toBeVisible();
   await expect(page.getByText('Resumo')).toHaveCount(0);

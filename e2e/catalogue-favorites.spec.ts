@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { SEEDED_PRODUCTS } from '../local-shop/data/handles';
 import { expect, test } from './fixtures';
+
+const { graphicsCard, mouse, otherSsd } = SEEDED_PRODUCTS;
 
 /** Leaves a saved store on the browser before the app's first start, as an earlier run would have. */
 async function startWithSavedSlices(page: Page, slices: Record<string, object>) {
@@ -20,7 +23,7 @@ const buyButtons = (page: Page) => page.getByRole('button', { name: /^Comprar / 
 
 test('favourites kept while signed out show on the favourites tab, and go one by one and all at once', async ({ page, shop }) => {
   await startWithSavedSlices(page, {
-    wishlists: { wishlistsTemporarily: [{ sku: 'GPU-1023' }, { sku: 'MOU-1119' }, { sku: 'SSD-1052' }] },
+    wishlists: { wishlistsTemporarily: [{ sku: graphicsCard }, { sku: mouse }, { sku: otherSsd }] },
   });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Favoritos' }).click();
@@ -42,7 +45,7 @@ test('favourites kept while signed out show on the favourites tab, and go one by
 
   const queries = (await shop.log()).filter((entry) => entry.operationName === 'GetProductFavorites');
   expect(queries.map(({ method, variables }) => ({ method, variables }))).toEqual([
-    { method: 'POST', variables: { sku: ['GPU-1023', 'MOU-1119', 'SSD-1052'] } },
+    { method: 'POST', variables: { sku: [graphicsCard, mouse, otherSsd] } },
     { method: 'POST', variables: { sku: expect.arrayContaining([expect.any(String), expect.any(String)]) } },
   ]);
 

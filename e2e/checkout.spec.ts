@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
+import { SEEDED_CUSTOMERS, SEEDED_PRODUCTS } from '../local-shop/data/handles';
 import { expect, test } from './fixtures';
 import { leaveGuestCart } from './guestCart';
 
@@ -22,7 +22,7 @@ async function passChallenge(page: Page) {
  * cart to the delivery step.
  */
 async function signInFromCart(page: Page) {
-  await leaveGuestCart(page, [{ sku: 'GPU-1023', quantity: 1 }]);
+  await leaveGuestCart(page, [{ sku: SEEDED_PRODUCTS.graphicsCard, quantity: 1 }]);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Carrinho' }).click();
   await button(page, 'Finalizar pedido').click();

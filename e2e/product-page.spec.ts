@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { SEEDED_PRODUCTS } from '../local-shop/data/handles';
 import { expect, test } from './fixtures';
 
 /** A graphics card in stock, on promotion, with benchmarks and a description pasted with unsafe parts. */
-const GPU = { sku: 'GPU-1020', name: /Galaxion QX 4060 Twin Edge/, urlKey: 'placa-de-video-galaxion-qx-4060-twin-edge-8gb-gddr6-128-bits' };
+const GPU = {
+  sku: SEEDED_PRODUCTS.promotedGraphicsCard,
+  name: /Galaxion QX 4060 Twin Edge/,
+  urlKey: 'placa-de-video-galaxion-qx-4060-twin-edge-8gb-gddr6-128-bits',
+};
 
 const productTitle = (page: Page) => page.getByRole('heading', { name: GPU.name });
 const sheetTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });

@@ -11,10 +11,15 @@ const wishlistOf = (customerId: number) => WISHLIST_SEEDS.find((seed) => seed.cu
 const keptAnywhere = new Set(WISHLIST_SEEDS.flatMap((seed) => seed.skus));
 
 describe('the named handles of the seed', () => {
-  const { graphicsCard, soldOutGraphicsCard, mouse, pcBundle, ssd, otherSsd, monitor } = SEEDED_PRODUCTS;
+  const { graphicsCard, promotedGraphicsCard, soldOutGraphicsCard, mouse, pcBundle, ssd, otherSsd, monitor } = SEEDED_PRODUCTS;
 
   it.each<[string, string, (sku: string) => boolean]>([
     ['graphicsCard is in stock', graphicsCard, (sku) => (product(sku)?.qty ?? 0) > 0],
+    [
+      'promotedGraphicsCard is in stock on promotion',
+      promotedGraphicsCard,
+      (sku) => (product(sku)?.qty ?? 0) > 0 && Boolean(product(sku)?.promotion),
+    ],
     ['soldOutGraphicsCard is sold out', soldOutGraphicsCard, (sku) => product(sku)?.qty === 0],
     ['mouse is in stock', mouse, (sku) => (product(sku)?.qty ?? 0) > 0],
     ['pcBundle is a bundle', pcBundle, (sku) => product(sku)?.typeName === 'BundleProduct'],

@@ -9,6 +9,8 @@ import { ORDER_AWAITING_THREE_DS } from './orders';
 export const SEEDED_PRODUCTS = {
   /** A graphics card in stock, in the demo customer's wish list. */
   graphicsCard: 'GPU-1023',
+  /** A graphics card in stock on promotion, with benchmarks and a pasted description. */
+  promotedGraphicsCard: 'GPU-1020',
   /** A graphics card sold out. */
   soldOutGraphicsCard: 'GPU-1021',
   /** A mouse in stock, in the demo customer's wish list. */

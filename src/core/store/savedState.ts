@@ -7,7 +7,7 @@ import type { ActionStatus } from '@/state/conventions/actionStatus';
 
 import type { SavedShape } from './savedShape';
 import { fitToShape } from './savedShape';
-import { selectSessionToken, SESSION_FIELD, SESSION_SLICE } from './session';
+import { selectCustomerToken, SESSION_FIELD, SESSION_SLICE } from './session';
 import type { TokenVault } from './tokenVault';
 import { TOKEN_IN_SECURE_STORE } from './tokenVault';
 
@@ -136,7 +136,8 @@ export function keepTokenInVault(store: Store, vault: TokenVault): void {
   store.subscribe(() => {
     const state = store.getState() as { _persist?: { rehydrated?: boolean } };
     if (!state._persist?.rehydrated) return;
-    const token = selectSessionToken(state) ?? null;
+    // An empty token is no token: the vault holds null for both.
+    const token = selectCustomerToken(state) || null;
     if (!restored) {
       restored = true;
       kept = token;

@@ -1,10 +1,8 @@
 import type { Store } from '@reduxjs/toolkit';
 import { call, put, select } from 'typed-redux-saga';
 
-import { CLIENT_OPERATION_URL } from '@/core/graphql';
 import type { TaskContext } from '@/state/conventions';
-import { clientForCurrentCustomer, failureStatusOf, watchLatest } from '@/state/conventions';
-import { selectCustomerToken } from '@/state/customer/selectors';
+import { clientForCurrentCustomer, failureStatusOf, operationWorker, required, sendShopOperation, watchLatest } from '@/state/conventions';
 
 import {
   addressClean,
@@ -25,64 +23,58 @@ import { CREATE_CUSTOMER_ADDRESS, DELETE_CUSTOMER_ADDRESS, GET_COUNTRY, GET_CUST
 import { selectAddress } from './selectors';
 import { EIdCountry } from './types';
 
-const customerEndpoint = () => ({ client: CLIENT_OPERATION_URL.CUSTOMER });
+export const addressRequestSagas = operationWorker({
+  signedOut: function* () {
+    yield* put(addressClean());
+  },
+  operation: () => ({ document: GET_CUSTOMER_ADDRESS, family: 'CUSTOMER', errors: 'raised' }),
+  part: (data) => ({ addresses: data?.customer?.addresses }),
+  success: ({ addresses }) => addressSuccess(addresses),
+  failure: addressFailure,
+});
 
-export function* addressRequestSagas(context: TaskContext) {
-  try {
-    const token = yield* select(selectCustomerToken);
-    if (!token) {
-      yield* put(addressClean());
-      return;
-    }
-    const client = context.httpClient.createGraphqlClient(token);
-    const { data } = yield* call(() => client.query({ query: GET_CUSTOMER_ADDRESS, context: customerEndpoint() }));
-    yield* put(addressSuccess(data?.customer?.addresses));
-  } catch (error) {
-    yield* put(addressFailure(failureStatusOf(error)));
-  }
-}
-
+// The created address's region is named by the shop's own list of regions, so the country is read first.
 export function* addressCreateRequestSagas(context: TaskContext, { payload }: ReturnType<typeof addressCreateRequest>) {
   try {
     const client = yield* clientForCurrentCustomer(context);
     const stored = yield* select(selectAddress);
     const { data: countryData } = yield* call(() =>
-      client.query({ query: GET_COUNTRY, variables: { id: EIdCountry.BR }, context: customerEndpoint() }),
+      sendShopOperation(client, { document: GET_COUNTRY, variables: { id: EIdCountry.BR }, family: 'CUSTOMER', errors: 'raised' }),
     );
     const variables = createdAddressVariables(payload.address, countryData?.country?.available_regions);
-    const { data } = yield* call(() => client.mutate({ mutation: CREATE_CUSTOMER_ADDRESS, variables, context: customerEndpoint() }));
-    const created = data?.createCustomerAddress;
-    if (!created) throw new Error('The shop answered the address creation without the address');
+    const { data } = yield* call(() =>
+      sendShopOperation(client, { document: CREATE_CUSTOMER_ADDRESS, variables, family: 'CUSTOMER', errors: 'raised' }),
+    );
+    const created = required(data?.createCustomerAddress, 'created address');
     yield* put(addressCreateSuccess(withCreatedAddress(stored, created)));
   } catch (error) {
     yield* put(addressCreateFailure(failureStatusOf(error)));
   }
 }
 
-export function* addressUpdateRequestSagas(context: TaskContext, { payload }: ReturnType<typeof addressUpdateRequest>) {
-  try {
-    const client = yield* clientForCurrentCustomer(context);
-    yield* call(() => client.mutate({ mutation: UPDATE_CUSTOMER_ADDRESS, variables: { ...payload.address }, context: customerEndpoint() }));
-    yield* put(addressUpdateSuccess());
-    yield* put(addressRequest());
-  } catch (error) {
-    yield* put(addressUpdateFailure(failureStatusOf(error)));
-  }
-}
+export const addressUpdateRequestSagas = operationWorker({
+  operation: ({ payload }: ReturnType<typeof addressUpdateRequest>) => ({
+    document: UPDATE_CUSTOMER_ADDRESS,
+    variables: { ...payload.address },
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  part: () => true,
+  success: () => [addressUpdateSuccess(), addressRequest()],
+  failure: addressUpdateFailure,
+});
 
-export function* addressDeleteRequestSagas(context: TaskContext, { payload }: ReturnType<typeof addressDeleteRequest>) {
-  try {
-    const client = yield* clientForCurrentCustomer(context);
-    const stored = yield* select(selectAddress);
-    const { data } = yield* call(() =>
-      client.mutate({ mutation: DELETE_CUSTOMER_ADDRESS, variables: { id: payload.id }, context: customerEndpoint() }),
-    );
-    if (data?.deleteCustomerAddress !== true) throw new Error('The shop did not delete the address');
-    yield* put(addressDeleteSuccess(withoutAddress(stored, payload.id)));
-  } catch (error) {
-    yield* put(addressDeleteFailure(failureStatusOf(error)));
-  }
-}
+export const addressDeleteRequestSagas = operationWorker({
+  operation: ({ payload }: ReturnType<typeof addressDeleteRequest>) => ({
+    document: DELETE_CUSTOMER_ADDRESS,
+    variables: { id: payload.id },
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  part: (data) => (data?.deleteCustomerAddress === true ? true : null),
+  success: (_deleted, { payload }, read) => addressDeleteSuccess(withoutAddress(read(selectAddress), payload.id)),
+  failure: addressDeleteFailure,
+});
 
 export function* AddressSagas(store: Store) {
   yield* watchLatest(store, EAddressActionTypes.ADDRESS_REQUEST, addressRequestSagas);

@@ -1,5 +1,5 @@
-import type { ActionsOf, ActionStatus } from '@/state/conventions';
-import { createActionStatus, createSliceReducer, EActionStatus } from '@/state/conventions';
+import type { ActionsOf } from '@/state/conventions';
+import { createActionStatus, createSliceReducer, createStatusTable, EActionStatus } from '@/state/conventions';
 
 import type * as cartActions from './actions';
 import { ECartActionTypes as T } from './actions';
@@ -7,68 +7,89 @@ import type { Cart, CartState } from './types';
 
 type CartAction = ActionsOf<Omit<typeof cartActions, 'ECartActionTypes'>>;
 
-type StatusField = {
-  [Field in keyof CartState]-?: Field extends `${string}ActionStatus` ? Field : never;
-}[keyof CartState];
-
 export const CART_INITIAL_STATE: CartState = {};
 
-/** Each operation's request, success and failure types and the status field they write. */
-const OPERATIONS: readonly [request: string, success: string, failure: string, field: StatusField][] = [
-  [T.CART_REQUEST, T.CART_SUCCESS, T.CART_FAILURE, 'cartActionStatus'],
-  [T.CART_CREATE_REQUEST, T.CART_CREATE_SUCCESS, T.CART_CREATE_FAILURE, 'cartCreateActionStatus'],
-  [T.CART_ADD_PRODUCT_REQUEST, T.CART_ADD_PRODUCT_SUCCESS, T.CART_ADD_PRODUCT_FAILURE, 'cartAddProductActionStatus'],
+/** Each operation's status field and the actions that write it. */
+const STATUSES = createStatusTable(
   [
-    T.CART_UPDATE_AMOUNT_PRODUCT_REQUEST,
-    T.CART_UPDATE_AMOUNT_PRODUCT_SUCCESS,
-    T.CART_UPDATE_AMOUNT_PRODUCT_FAILURE,
-    'cartUpdateAmountProductActionStatus',
+    { field: 'cartActionStatus', request: T.CART_REQUEST, success: T.CART_SUCCESS, reported: T.CART_FAILURE },
+    { field: 'cartCreateActionStatus', request: T.CART_CREATE_REQUEST, success: T.CART_CREATE_SUCCESS, reported: T.CART_CREATE_FAILURE },
+    {
+      field: 'cartAddProductActionStatus',
+      request: T.CART_ADD_PRODUCT_REQUEST,
+      success: T.CART_ADD_PRODUCT_SUCCESS,
+      reported: T.CART_ADD_PRODUCT_FAILURE,
+    },
+    {
+      field: 'cartUpdateAmountProductActionStatus',
+      request: T.CART_UPDATE_AMOUNT_PRODUCT_REQUEST,
+      success: T.CART_UPDATE_AMOUNT_PRODUCT_SUCCESS,
+      reported: T.CART_UPDATE_AMOUNT_PRODUCT_FAILURE,
+      clear: T.CART_UPDATE_AMOUNT_PRODUCT_CLEAN,
+    },
+    {
+      field: 'cartRemoveProductActionStatus',
+      request: T.CART_REMOVE_PRODUCT_REQUEST,
+      success: T.CART_REMOVE_PRODUCT_SUCCESS,
+      reported: T.CART_REMOVE_PRODUCT_FAILURE,
+    },
+    {
+      field: 'cartRemoveCartActionStatus',
+      request: T.CART_REMOVE_REQUEST,
+      success: T.CART_REMOVE_SUCCESS,
+      reported: T.CART_REMOVE_FAILURE,
+    },
+    { field: 'cartMergeCartsActionStatus', request: T.CART_MERGE_REQUEST, success: T.CART_MERGE_SUCCESS, reported: T.CART_MERGE_FAILURE },
+    {
+      field: 'cartApplyCouponActionStatus',
+      request: T.CART_APPLY_COUPON_REQUEST,
+      success: T.CART_APPLY_COUPON_SUCCESS,
+      reported: T.CART_APPLY_COUPON_FAILURE,
+    },
+    {
+      field: 'cartRemoveCouponActionStatus',
+      request: T.CART_REMOVE_COUPON_REQUEST,
+      success: T.CART_REMOVE_COUPON_SUCCESS,
+      reported: T.CART_REMOVE_COUPON_FAILURE,
+    },
+    {
+      field: 'cartSetShippingAddressActionStatus',
+      request: T.CART_SET_SHIPPING_ADDRESS_REQUEST,
+      success: T.CART_SET_SHIPPING_ADDRESS_SUCCESS,
+      reported: T.CART_SET_SHIPPING_ADDRESS_FAILURE,
+    },
+    {
+      field: 'cartSetBillingActionStatus',
+      request: T.CART_SET_BILLING_ADDRESS_REQUEST,
+      success: T.CART_SET_BILLING_ADDRESS_SUCCESS,
+      reported: T.CART_SET_BILLING_ADDRESS_FAILURE,
+    },
+    {
+      field: 'cartSetShippingMethodActionStatus',
+      request: T.CART_SET_SHIPPING_METHOD_REQUEST,
+      success: T.CART_SET_SHIPPING_METHOD_SUCCESS,
+      reported: T.CART_SET_SHIPPING_METHOD_FAILURE,
+    },
+    {
+      field: 'cartSelectedPaymentActionStatus',
+      request: T.CART_SET_PAYMENT_METHOD_REQUEST,
+      success: T.CART_SET_PAYMENT_METHOD_SUCCESS,
+      reported: T.CART_SET_PAYMENT_METHOD_FAILURE,
+      clear: T.CART_SET_PAYMENT_METHOD_CLEAN,
+    },
+    {
+      field: 'cartGetCustomerCartIdActionStatus',
+      request: T.CART_GET_CUSTOMER_CART_ID_REQUEST,
+      success: T.CART_GET_CUSTOMER_CART_ID_SUCCESS,
+      reported: T.CART_GET_CUSTOMER_CART_ID_FAILURE,
+    },
   ],
-  [T.CART_REMOVE_PRODUCT_REQUEST, T.CART_REMOVE_PRODUCT_SUCCESS, T.CART_REMOVE_PRODUCT_FAILURE, 'cartRemoveProductActionStatus'],
-  [T.CART_REMOVE_REQUEST, T.CART_REMOVE_SUCCESS, T.CART_REMOVE_FAILURE, 'cartRemoveCartActionStatus'],
-  [T.CART_MERGE_REQUEST, T.CART_MERGE_SUCCESS, T.CART_MERGE_FAILURE, 'cartMergeCartsActionStatus'],
-  [T.CART_APPLY_COUPON_REQUEST, T.CART_APPLY_COUPON_SUCCESS, T.CART_APPLY_COUPON_FAILURE, 'cartApplyCouponActionStatus'],
-  [T.CART_REMOVE_COUPON_REQUEST, T.CART_REMOVE_COUPON_SUCCESS, T.CART_REMOVE_COUPON_FAILURE, 'cartRemoveCouponActionStatus'],
-  [
-    T.CART_SET_SHIPPING_ADDRESS_REQUEST,
-    T.CART_SET_SHIPPING_ADDRESS_SUCCESS,
-    T.CART_SET_SHIPPING_ADDRESS_FAILURE,
-    'cartSetShippingAddressActionStatus',
-  ],
-  [
-    T.CART_SET_BILLING_ADDRESS_REQUEST,
-    T.CART_SET_BILLING_ADDRESS_SUCCESS,
-    T.CART_SET_BILLING_ADDRESS_FAILURE,
-    'cartSetBillingActionStatus',
-  ],
-  [
-    T.CART_SET_SHIPPING_METHOD_REQUEST,
-    T.CART_SET_SHIPPING_METHOD_SUCCESS,
-    T.CART_SET_SHIPPING_METHOD_FAILURE,
-    'cartSetShippingMethodActionStatus',
-  ],
-  [
-    T.CART_SET_PAYMENT_METHOD_REQUEST,
-    T.CART_SET_PAYMENT_METHOD_SUCCESS,
-    T.CART_SET_PAYMENT_METHOD_FAILURE,
-    'cartSelectedPaymentActionStatus',
-  ],
-  [
-    T.CART_GET_CUSTOMER_CART_ID_REQUEST,
-    T.CART_GET_CUSTOMER_CART_ID_SUCCESS,
-    T.CART_GET_CUSTOMER_CART_ID_FAILURE,
-    'cartGetCustomerCartIdActionStatus',
-  ],
-];
-
-const STATUS_OF_REQUEST = new Map(OPERATIONS.map(([request, , , field]) => [request, field]));
-const STATUS_OF_SUCCESS = new Map(OPERATIONS.map(([, success, , field]) => [success, field]));
-const STATUS_OF_FAILURE = new Map(OPERATIONS.map(([, , failure, field]) => [failure, field]));
-const STATUS_FIELDS = OPERATIONS.map(([, , , field]) => field);
-
-function removeStatuses(draft: CartState) {
-  for (const field of STATUS_FIELDS) delete draft[field];
-}
+  {
+    waiting: () => createActionStatus(EActionStatus.waiting, null),
+    success: (type) =>
+      type === T.CART_REMOVE_SUCCESS ? createActionStatus(EActionStatus.success, null) : createActionStatus(EActionStatus.success),
+  },
+);
 
 function writeLines(draft: CartState, cart: Cart) {
   draft.cartItems = cart.items;
@@ -76,21 +97,8 @@ function writeLines(draft: CartState, cart: Cart) {
   draft.cartAppliedCoupons = cart.applied_coupons;
 }
 
-/** Writes the status of an operation's request, success or failure. */
-function writeOperationStatus(draft: CartState, action: CartAction) {
-  const requested = STATUS_OF_REQUEST.get(action.type);
-  if (requested) draft[requested] = createActionStatus(EActionStatus.waiting, null);
-  const failed = STATUS_OF_FAILURE.get(action.type);
-  if (failed) draft[failed] = (action as { payload: { status: ActionStatus } }).payload.status;
-  const succeeded = STATUS_OF_SUCCESS.get(action.type);
-  if (succeeded) {
-    draft[succeeded] =
-      action.type === T.CART_REMOVE_SUCCESS ? createActionStatus(EActionStatus.success, null) : createActionStatus(EActionStatus.success);
-  }
-}
-
 export const CartReducer = createSliceReducer<CartState, CartAction>(CART_INITIAL_STATE, (draft, action) => {
-  writeOperationStatus(draft, action);
+  STATUSES.write(draft, action);
   switch (action.type) {
     case T.CART_GET_CUSTOMER_CART_ID_REQUEST:
       draft.cartItems = null;
@@ -145,11 +153,7 @@ export const CartReducer = createSliceReducer<CartState, CartAction>(CART_INITIA
     case T.CART_SET_ACTION_STATUS_REQUEST:
       draft.cartActionStatus = action.payload.status;
       break;
-    case T.CART_UPDATE_AMOUNT_PRODUCT_CLEAN:
-      delete draft.cartUpdateAmountProductActionStatus;
-      break;
     case T.CART_SET_PAYMENT_METHOD_CLEAN:
-      delete draft.cartSelectedPaymentActionStatus;
       delete draft.cartSelectedPaymentMethod;
       break;
     case T.CART_SET_INSTALLMENT_TEMPORARY:
@@ -175,10 +179,10 @@ export const CartReducer = createSliceReducer<CartState, CartAction>(CART_INITIA
       draft.cartShippingAddresses = null;
       draft.cartInstallmentTemporary = null;
       draft.cartCardPaymentAmount = null;
-      removeStatuses(draft);
+      STATUSES.remove(draft);
       break;
     case T.CART_CLEAN_ACTION_STATUS:
-      removeStatuses(draft);
+      STATUSES.remove(draft);
       break;
   }
 });

@@ -2,11 +2,19 @@ import type { OperationVariables } from '@apollo/client';
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'typed-redux-saga';
 
-import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
 import { FirebaseConfig } from '@/core/platform/analytics';
 import type { CartChangeEvent } from '@/core/platform/analytics/types';
-import type { ActionStatus, TaskContext, Worker } from '@/state/conventions';
-import { createActionStatus, EActionStatus, failureStatusOf, watchLatest } from '@/state/conventions';
+import type { OperationWorker, ShopOperation, TaskContext, Worker } from '@/state/conventions';
+import {
+  createActionStatus,
+  EActionStatus,
+  failureStatusOf,
+  genericFailureStatus,
+  operationWorker,
+  required,
+  sendShopOperation,
+  watchLatest,
+} from '@/state/conventions';
 import { selectCustomerCartId, selectCustomerToken } from '@/state/customer/selectors';
 
 import {
@@ -69,18 +77,8 @@ import {
   UPDATE_CART_ITEMS,
 } from './documents';
 import { selectCartId, selectCartItems } from './selectors';
-import type { ShopOperation } from './shopOperation';
-import { isUnknownCartError, sendShopOperation } from './shopOperation';
+import { isUnknownCartError } from './unknownCart';
 import type { Cart, CartItemInterface, PaymentCustom } from './types';
-
-const genericFailure = (): ActionStatus => createActionStatus(EActionStatus.failure, GENERIC_ERROR_MESSAGE);
-
-// Something the run needs is missing: it ends with the generic failure text,
-// as this error carries no GraphQL error.
-function required<Value>(value: Value | null | undefined, what: string): Value {
-  if (value === null || value === undefined || value === '') throw new Error(`No ${what}`);
-  return value;
-}
 
 /** The line id as the mutations declare it, a whole number. */
 function cartLineIdOf(id: CartItemInterface['id']): number {
@@ -108,45 +106,41 @@ function* reportCartChange(cart: CartChangeEvent['cart'], type: CartChangeEvent[
   }
 }
 
-type CartOperationWorker<RequestAction, Data, Variables extends OperationVariables, Part> = {
+type CartOperationWorker<RequestAction, Data, Variables extends OperationVariables, Part> = Pick<
+  OperationWorker<RequestAction, Data, Variables, Part>,
+  'part' | 'success' | 'failure'
+> & {
   /** Sent without a bearer token even when a customer is signed in. */
   asGuest?: boolean;
   operation(action: RequestAction, storedCartId: string | null | undefined): ShopOperation<Data, Variables>;
-  /** The record the success action carries, taken from the answer. */
-  part(data: Data | undefined): Part | null | undefined;
-  success(part: Part): UnknownAction;
-  failure(status: ActionStatus): UnknownAction;
   /** The analytics event of a change of lines. */
   cartChange?: CartChangeEvent['type'];
 };
 
 /**
- * A worker that sends one operation and stores the record its answer holds.
- * A guest cart the service no longer knows is dropped, so the next add
- * creates a new one.
+ * A worker that sends one operation about the stored cart and stores the
+ * record its answer holds. A guest cart the service no longer knows is
+ * dropped, so the next add creates a new one.
  */
-function cartOperationWorker<RequestAction extends UnknownAction, Data, Variables extends OperationVariables, Part>(
-  worker: CartOperationWorker<RequestAction, Data, Variables, Part>,
-): Worker<RequestAction> {
-  return function* run(context: TaskContext, action: RequestAction) {
-    const token = worker.asGuest ? undefined : yield* select(selectCustomerToken);
-    try {
-      const storedCartId = yield* select(selectCartId);
-      const client = context.httpClient.createGraphqlClient(token);
-      const { data, refusal } = yield* call(() => sendShopOperation(client, worker.operation(action, storedCartId)));
-      const part = worker.part(data);
-      if (part === null || part === undefined) {
-        if (!token && isUnknownCartError(refusal)) yield* put(cartClean());
-        yield* put(worker.failure(genericFailure()));
-        return;
-      }
-      yield* put(worker.success(part));
-      if (worker.cartChange) yield* call(reportCartChange, part, worker.cartChange);
-    } catch (error) {
-      if (!token && isUnknownCartError(error)) yield* put(cartClean());
-      yield* put(worker.failure(failureStatusOf(error)));
-    }
-  };
+function cartOperationWorker<RequestAction extends UnknownAction, Data, Variables extends OperationVariables, Part>({
+  asGuest,
+  operation,
+  cartChange,
+  ...worker
+}: CartOperationWorker<RequestAction, Data, Variables, Part>): Worker<RequestAction> {
+  return operationWorker({
+    ...worker,
+    sender: asGuest ? 'guest' : 'customer',
+    operation: (action, read) => operation(action, read(selectCartId)),
+    beforeFailure: function* (problem, token) {
+      if (!token && isUnknownCartError(problem)) yield* put(cartClean());
+    },
+    ...(cartChange && {
+      afterSuccess: function* (part: Part) {
+        yield* call(reportCartChange, part as CartChangeEvent['cart'], cartChange);
+      },
+    }),
+  });
 }
 
 const cartIdOf = (cartId: string | null | undefined) => required(cartId, 'cart');
@@ -312,7 +306,7 @@ export function* cartRequestSagas(context: TaskContext) {
     if (data?.cart) yield* put(cartSuccess(data.cart));
     // A guest cart that is gone counts as no cart.
     else if (!token && isUnknownCartError(refusal, { namesOnlyCarts: true })) yield* put(cartClean());
-    else yield* put(cartFailure(genericFailure()));
+    else yield* put(cartFailure(genericFailureStatus()));
   } catch (error) {
     yield* put(cartFailure(failureStatusOf(error)));
   }
@@ -338,7 +332,7 @@ export function* cartRemoveRequestSagas(context: TaskContext) {
           sendShopOperation(client, { document: REMOVE_ITEM_FROM_CART, variables, family: 'CART', errors: 'ignored', noCache: true }),
         );
         if (!data?.removeItemFromCart?.cart) {
-          yield* put(cartRemoveFailure(genericFailure()));
+          yield* put(cartRemoveFailure(genericFailureStatus()));
           yield* put(cartRequest());
           return;
         }
@@ -377,11 +371,11 @@ export function* cartMergeRequestSagas(context: TaskContext) {
       return;
     }
     if (!isUnknownCartError(refusal, { namesOnlyCarts: true })) {
-      yield* put(cartMergeFailure(genericFailure()));
+      yield* put(cartMergeFailure(genericFailureStatus()));
       return;
     }
     const own = yield* call(() => sendShopOperation(client, getCart(destination)));
-    yield* put(own.data?.cart ? cartMergeSuccess(own.data.cart) : cartMergeFailure(genericFailure()));
+    yield* put(own.data?.cart ? cartMergeSuccess(own.data.cart) : cartMergeFailure(genericFailureStatus()));
   } catch (error) {
     yield* put(cartMergeFailure(failureStatusOf(error)));
   }

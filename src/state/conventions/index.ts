@@ -4,5 +4,17 @@ export { action, defineActionTypes, failureActionCreator, pickFields } from './a
 export type { ActionsOf, PayloadAction, TypedAction } from './actions';
 export { createSliceReducer } from './reducer';
 export { createFieldSelector, createSliceSelector } from './selectors';
-export { clientForCurrentCustomer, createTaskContext, failureStatusOf, watchInOrder, watchLatest } from './tasks';
-export type { TaskContext, Worker } from './tasks';
+export { sendShopOperation, required } from './shopOperation';
+export type { ErrorHandling, ShopAnswer, ShopOperation } from './shopOperation';
+export { createStatusTable } from './statusTable';
+export type { StatusRow } from './statusTable';
+export {
+  clientForCurrentCustomer,
+  createTaskContext,
+  failureStatusOf,
+  genericFailureStatus,
+  operationWorker,
+  watchInOrder,
+  watchLatest,
+} from './tasks';
+export type { OperationWorker, ReadState, TaskContext, Worker } from './tasks';

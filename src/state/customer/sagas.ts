@@ -1,12 +1,11 @@
 import type { Store } from '@reduxjs/toolkit';
-import { call, put, select } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
-import { CLIENT_OPERATION_URL } from '@/core/graphql';
 import { PushNotificationConfig } from '@/core/platform/push';
 import { PlatformUtil } from '@/core/utils/device';
 import { addressSuccess } from '@/state/address/actions';
 import type { TaskContext } from '@/state/conventions';
-import { clientForCurrentCustomer, failureStatusOf, watchLatest } from '@/state/conventions';
+import { clientForCurrentCustomer, failureStatusOf, operationWorker, sendShopOperation, watchLatest } from '@/state/conventions';
 
 import {
   customerChangePasswordFailure,
@@ -46,124 +45,100 @@ import {
   REQUEST_PASSWORD_RESET_EMAIL,
   SUBSCRIBE_MOBILE_NOTIFICATIONS,
 } from './documents';
-import { selectCustomerToken } from './selectors';
 
 const pushNotification = new PushNotificationConfig();
-
-const customerEndpoint = () => ({ client: CLIENT_OPERATION_URL.CUSTOMER });
 
 /** The verification token as the shop reads it from the extra variable of sign-in and account creation. */
 const verificationLogOf = (tokenRecaptcha: string) => `log---${tokenRecaptcha}---log`;
 
-// A missing part of an answer ends the run as a failure, never as a success without its data.
-function required<Value>(value: Value | null | undefined, what: string): Value {
-  if (value === null || value === undefined) throw new Error(`The shop answered without ${what}`);
-  return value;
-}
+export const customerRequestSagas = operationWorker({
+  signedOut: function* () {
+    yield* put(customerClean());
+  },
+  operation: () => ({ document: GET_CUSTOMER, family: 'CUSTOMER', errors: 'raised' }),
+  // A missing part of an answer ends the run as a failure, never as a success without its data.
+  part: (data) => {
+    const cartId = data?.customerCart?.id;
+    return data?.customer && cartId ? { ...data.customer, customerCart: { id: cartId } } : null;
+  },
+  success: (customer) => [customerSuccess(customer), addressSuccess(customer.addresses)],
+  failure: customerFailure,
+});
 
-export function* customerRequestSagas(context: TaskContext) {
-  try {
-    const token = yield* select(selectCustomerToken);
-    if (!token) {
-      yield* put(customerClean());
-      return;
-    }
-    const client = context.httpClient.createGraphqlClient(token);
-    const { data } = yield* call(() => client.query({ query: GET_CUSTOMER, context: customerEndpoint() }));
-    const customer = required(data?.customer, 'the customer');
-    const cartId = required(data?.customerCart?.id, "the customer's cart");
-    yield* put(customerSuccess({ ...customer, customerCart: { id: cartId } }));
-    yield* put(addressSuccess(customer.addresses));
-  } catch (error) {
-    yield* put(customerFailure(failureStatusOf(error)));
-  }
-}
+export const customerSignInRequestSagas = operationWorker({
+  sender: 'guest',
+  operation: ({ payload }: ReturnType<typeof customerSignInRequest>) => ({
+    document: GENERATE_CUSTOMER_TOKEN,
+    variables: { email: payload.email, password: payload.password, log: verificationLogOf(payload.tokenRecaptcha) },
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  part: (data) => data?.generateCustomerToken?.token || null,
+  success: customerSignInSuccess,
+  failure: customerSignInFailure,
+});
 
-export function* customerSignInRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerSignInRequest>) {
-  try {
-    const client = context.httpClient.createGraphqlClient();
-    const { data } = yield* call(() =>
-      client.mutate({
-        mutation: GENERATE_CUSTOMER_TOKEN,
-        variables: { email: payload.email, password: payload.password, log: verificationLogOf(payload.tokenRecaptcha) },
-        context: customerEndpoint(),
-      }),
-    );
-    const token = data?.generateCustomerToken?.token;
-    if (!token) throw new Error('The shop answered the sign-in without a token');
-    yield* put(customerSignInSuccess(token));
-  } catch (error) {
-    yield* put(customerSignInFailure(failureStatusOf(error)));
-  }
-}
+export const customerCreateRequestSagas = operationWorker({
+  sender: 'guest',
+  operation: ({ payload: { tokenRecaptcha, ...form } }: ReturnType<typeof customerCreateRequest>) => ({
+    document: CUSTOMER_CREATE,
+    variables: { ...form, is_subscribed: true, log: verificationLogOf(tokenRecaptcha) },
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  part: (data) => data?.createCustomer?.customer,
+  success: customerCreateSuccess,
+  failure: customerCreateFailure,
+});
 
-export function* customerCreateRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerCreateRequest>) {
-  try {
-    const client = context.httpClient.createGraphqlClient();
-    const { tokenRecaptcha, ...form } = payload;
-    const { data } = yield* call(() =>
-      client.mutate({
-        mutation: CUSTOMER_CREATE,
-        variables: { ...form, is_subscribed: true, log: verificationLogOf(tokenRecaptcha) },
-        context: customerEndpoint(),
-      }),
-    );
-    yield* put(customerCreateSuccess(required(data?.createCustomer?.customer, 'the created customer')));
-  } catch (error) {
-    yield* put(customerCreateFailure(failureStatusOf(error)));
-  }
-}
+export const customerUpdateRequestSagas = operationWorker({
+  operation: ({ payload }: ReturnType<typeof customerUpdateRequest>) => ({
+    document: CUSTOMER_UPDATE,
+    variables: payload.customerUpdate,
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  part: (data) => data?.updateCustomerV2?.customer,
+  success: customerUpdateSuccess,
+  failure: customerUpdateFailure,
+});
 
-export function* customerUpdateRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerUpdateRequest>) {
-  try {
-    const client = yield* clientForCurrentCustomer(context);
-    const { data } = yield* call(() =>
-      client.mutate({ mutation: CUSTOMER_UPDATE, variables: payload.customerUpdate, context: customerEndpoint() }),
-    );
-    yield* put(customerUpdateSuccess(required(data?.updateCustomerV2?.customer, 'the updated customer')));
-  } catch (error) {
-    yield* put(customerUpdateFailure(failureStatusOf(error)));
-  }
-}
+export const customerRecoverPasswordRequestSagas = operationWorker({
+  sender: 'guest',
+  operation: ({ payload }: ReturnType<typeof customerRecoverPasswordRequest>) => ({
+    document: REQUEST_PASSWORD_RESET_EMAIL,
+    variables: { email: payload.email },
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  // A false answer is a success too: the answer must not tell which addresses have an account.
+  part: (data) => ({ sent: data?.requestPasswordResetEmail }),
+  success: ({ sent }) => customerRecoverPasswordSuccess(sent),
+  failure: customerRecoverPasswordFailure,
+});
 
-export function* customerRecoverPasswordRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerRecoverPasswordRequest>) {
-  try {
-    const client = context.httpClient.createGraphqlClient();
-    const { data } = yield* call(() =>
-      client.mutate({ mutation: REQUEST_PASSWORD_RESET_EMAIL, variables: { email: payload.email }, context: customerEndpoint() }),
-    );
-    // A false answer is a success too: the answer must not tell which addresses have an account.
-    yield* put(customerRecoverPasswordSuccess(data?.requestPasswordResetEmail));
-  } catch (error) {
-    yield* put(customerRecoverPasswordFailure(failureStatusOf(error)));
-  }
-}
-
-export function* customerChangePasswordRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerChangePasswordRequest>) {
-  try {
-    const client = yield* clientForCurrentCustomer(context);
-    yield* call(() =>
-      client.mutate({
-        mutation: CHANGE_CUSTOMER_PASSWORD,
-        variables: { currentPassword: payload.currentPassword, newPassword: payload.newPassword },
-        context: customerEndpoint(),
-      }),
-    );
-    yield* put(customerChangePasswordSuccess());
-  } catch (error) {
-    yield* put(customerChangePasswordFailure(failureStatusOf(error)));
-  }
-}
+export const customerChangePasswordRequestSagas = operationWorker({
+  operation: ({ payload }: ReturnType<typeof customerChangePasswordRequest>) => ({
+    document: CHANGE_CUSTOMER_PASSWORD,
+    variables: { currentPassword: payload.currentPassword, newPassword: payload.newPassword },
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  part: () => true,
+  success: () => customerChangePasswordSuccess(),
+  failure: customerChangePasswordFailure,
+});
 
 export function* customerSetDeviceIdRequestSagas(context: TaskContext) {
   try {
     const client = yield* clientForCurrentCustomer(context);
     const deviceId = yield* call(() => pushNotification.handle());
     yield* call(() =>
-      client.mutate({
-        mutation: SUBSCRIBE_MOBILE_NOTIFICATIONS,
+      sendShopOperation(client, {
+        document: SUBSCRIBE_MOBILE_NOTIFICATIONS,
         variables: { deviceId, platForm: PlatformUtil.get },
-        context: customerEndpoint(),
+        family: 'CUSTOMER',
+        errors: 'raised',
       }),
     );
     yield* put(customerSetDeviceIdSuccess(deviceId));
@@ -172,18 +147,18 @@ export function* customerSetDeviceIdRequestSagas(context: TaskContext) {
   }
 }
 
-export function* customerDeleteAccountRequestSagas(context: TaskContext, { payload }: ReturnType<typeof customerDeleteAccountRequest>) {
-  try {
-    const client = yield* clientForCurrentCustomer(context);
-    const { data } = yield* call(() =>
-      client.mutate({ mutation: CUSTOMER_DELETE_ACCOUNT, variables: { password: payload.password }, context: customerEndpoint() }),
-    );
-    if (data?.tarvikDeleteCustomerAccount?.status !== true) throw new Error('The shop kept the account');
-    yield* put(customerDeleteAccountSuccess());
-  } catch (error) {
-    yield* put(customerDeleteAccountFailure(failureStatusOf(error)));
-  }
-}
+export const customerDeleteAccountRequestSagas = operationWorker({
+  operation: ({ payload }: ReturnType<typeof customerDeleteAccountRequest>) => ({
+    document: CUSTOMER_DELETE_ACCOUNT,
+    variables: { password: payload.password },
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  // Anything but a plain yes means the shop kept the account.
+  part: (data) => (data?.tarvikDeleteCustomerAccount?.status === true ? true : null),
+  success: () => customerDeleteAccountSuccess(),
+  failure: customerDeleteAccountFailure,
+});
 
 export function* CustomerSagas(store: Store) {
   yield* watchLatest(store, T.CUSTOMER_REQUEST, customerRequestSagas);

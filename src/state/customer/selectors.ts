@@ -1,13 +1,16 @@
 import type { RootState } from '@/core/store/rootReducer';
+import { selectCustomerToken } from '@/core/store/session';
 import { createSliceSelector } from '@/state/conventions';
 
 import type { CustomerState } from './types';
+
+// The one reader of the token: the store's restore keeps it in the secure vault with it.
+export { selectCustomerToken };
 
 export const selectCustomerStore = (state: RootState | undefined): CustomerState | undefined => state?.customer;
 
 export const selectCustomer = createSliceSelector(selectCustomerStore, (slice) => slice?.customer);
 export const selectCustomerCartId = createSliceSelector(selectCustomerStore, (slice) => slice?.customer?.customerCart?.id);
-export const selectCustomerToken = createSliceSelector(selectCustomerStore, (slice) => slice?.token);
 export const selectCustomerIsLogged = createSliceSelector(selectCustomerStore, (slice) => slice?.isLogged);
 export const selectCustomerDeviceId = createSliceSelector(selectCustomerStore, (slice) => slice?.deviceId);
 

@@ -1,13 +1,11 @@
 import type { Store } from '@reduxjs/toolkit';
-import { call, put, select, takeLeading } from 'typed-redux-saga';
+import { call, takeLeading } from 'typed-redux-saga';
 
-import { CLIENT_OPERATION_URL, TARVIK_TOKEN_HEADER_KEY } from '@/core/graphql';
+import { TARVIK_TOKEN_HEADER_KEY } from '@/core/graphql';
 import { FirebaseConfig } from '@/core/platform/analytics';
 import type { PurchaseEvent } from '@/core/platform/analytics/types';
 import { selectCartId, selectCartPrices } from '@/state/cart/selectors';
-import type { TaskContext } from '@/state/conventions';
-import { clientForCurrentCustomer, createTaskContext, failureStatusOf, watchLatest } from '@/state/conventions';
-import { selectCustomerToken } from '@/state/customer/selectors';
+import { createTaskContext, operationWorker, watchLatest } from '@/state/conventions';
 
 import {
   EOrdersActionTypes,
@@ -31,55 +29,41 @@ function firePurchaseEvent(event: PurchaseEvent) {
 }
 
 /** Places the order of the active cart, with the verification token in its own header. */
-export function* orderCreateRequestSagas(context: TaskContext, { payload }: ReturnType<typeof orderCreateRequest>) {
-  try {
-    const token = yield* select(selectCustomerToken);
-    const cartId = yield* select(selectCartId);
-    // The purchase is reported with the total the shopper saw when placing.
-    const prices = yield* select(selectCartPrices);
-    const client = context.httpClient.createGraphqlClient(token);
-    const { data } = yield* call(() =>
-      client.mutate({
-        mutation: PLACE_ORDER,
-        variables: { cartId },
-        fetchPolicy: 'no-cache',
-        context: {
-          client: CLIENT_OPERATION_URL.PLACE_ORDER,
-          headers: { [TARVIK_TOKEN_HEADER_KEY]: payload.tokenRecaptcha },
-        },
-      }),
-    );
-    const orderNumber = data?.placeOrder?.order?.order_number;
-    if (!orderNumber) throw new Error('The shop answered the placement without an order number');
-    yield* put(orderCreateSuccess(orderNumber));
-    yield* put(orderCreateInAppRequest(orderNumber));
+export const orderCreateRequestSagas = operationWorker({
+  operation: ({ payload }: ReturnType<typeof orderCreateRequest>, read) => ({
+    document: PLACE_ORDER,
+    variables: { cartId: read(selectCartId) },
+    family: 'PLACE_ORDER',
+    errors: 'raised',
+    noCache: true,
+    headers: { [TARVIK_TOKEN_HEADER_KEY]: payload.tokenRecaptcha },
+  }),
+  part: (data) => data?.placeOrder?.order?.order_number || null,
+  success: (orderNumber) => [orderCreateSuccess(orderNumber), orderCreateInAppRequest(orderNumber)],
+  failure: orderCreateFailure,
+  // The purchase is reported with the total the shopper saw when placing.
+  afterSuccess: function* (orderNumber, _action, read) {
     yield* call(firePurchaseEvent, {
       transaction_id: orderNumber,
-      affiliation: cartId ?? '',
-      value: prices?.grand_total?.value ?? 0,
+      affiliation: read(selectCartId) ?? '',
+      value: read(selectCartPrices)?.grand_total?.value ?? 0,
       currency: PURCHASE_CURRENCY,
     });
-  } catch (error) {
-    yield* put(orderCreateFailure(failureStatusOf(error)));
-  }
-}
+  },
+});
 
 /** Tells the shop the order came from the app; any answer counts as done. */
-export function* orderCreateInAppRequestSagas(context: TaskContext, { payload }: ReturnType<typeof orderCreateInAppRequestCreator>) {
-  try {
-    const client = yield* clientForCurrentCustomer(context);
-    yield* call(() =>
-      client.mutate({
-        mutation: ORDER_CREATED_IN_APP,
-        variables: { order: payload.order },
-        context: { client: CLIENT_OPERATION_URL.CHECKOUT },
-      }),
-    );
-    yield* put(orderCreateInAppSuccess());
-  } catch (error) {
-    yield* put(orderCreateInAppFailure(failureStatusOf(error)));
-  }
-}
+export const orderCreateInAppRequestSagas = operationWorker({
+  operation: ({ payload }: ReturnType<typeof orderCreateInAppRequestCreator>) => ({
+    document: ORDER_CREATED_IN_APP,
+    variables: { order: payload.order },
+    family: 'CHECKOUT',
+    errors: 'raised',
+  }),
+  part: () => true,
+  success: () => orderCreateInAppSuccess(),
+  failure: orderCreateInAppFailure,
+});
 
 export function* OrdersSagas(store: Store) {
   // A placement waiting for its answer ignores further requests, so one cart is never ordered twice.

@@ -1,9 +1,7 @@
 import type { Store } from '@reduxjs/toolkit';
-import { call, put, select, takeLatest } from 'typed-redux-saga';
+import { put, select, takeLatest } from 'typed-redux-saga';
 
-import { CLIENT_OPERATION_URL } from '@/core/graphql';
-import type { TaskContext } from '@/state/conventions';
-import { watchLatest } from '@/state/conventions';
+import { operationWorker, watchLatest } from '@/state/conventions';
 
 import type { productsRecentlySeenRequest } from './actions';
 import {
@@ -32,22 +30,13 @@ export function* productsRecentlySeenRequestSagas({ payload }: ReturnType<typeof
 }
 
 /** The filterable attributes, fetched once per start, when the saved state is back. */
-export function* productsAttributesRequestSagas(context: TaskContext) {
-  try {
-    const client = context.httpClient.createGraphqlClient();
-    const { data } = yield* call(() =>
-      client.query({
-        query: GET_PRODUCTS_ATTRIBUTES,
-        context: { client: CLIENT_OPERATION_URL.CATALOG, isGetForQueries: true },
-      }),
-    );
-    const attributes = data?.productAttributes;
-    if (!Array.isArray(attributes)) throw new Error('The shop answered without the attribute list');
-    yield* put(productsAttributesSuccess(attributes.filter((attribute) => attribute !== null)));
-  } catch {
-    yield* put(productsAttributesFailure());
-  }
-}
+export const productsAttributesRequestSagas = operationWorker({
+  sender: 'guest',
+  operation: () => ({ document: GET_PRODUCTS_ATTRIBUTES, family: 'CATALOG', errors: 'raised', asGet: true }),
+  part: (data) => (Array.isArray(data?.productAttributes) ? data.productAttributes : null),
+  success: (attributes) => productsAttributesSuccess(attributes.filter((attribute) => attribute !== null)),
+  failure: () => productsAttributesFailure(),
+});
 
 export function* ProductsSagas(_store: Store) {
   yield* takeLatest(EProductsActionTypes.PRODUCT_RECENTLY_SEEN_REQUEST, productsRecentlySeenRequestSagas);

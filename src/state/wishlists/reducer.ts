@@ -1,6 +1,6 @@
 import type { Draft } from 'immer';
 
-import { createActionStatus, createSliceReducer, EActionStatus } from '@/state/conventions';
+import { createSliceReducer, createStatusTable, EActionStatus } from '@/state/conventions';
 
 import type { WishlistsAction } from './actions';
 import { WishlistsCreators } from './actions';
@@ -8,47 +8,44 @@ import type { WishlistsResponse, WishlistsState } from './types';
 
 const { EActionTypes } = WishlistsCreators;
 
-type StatusField = 'wishlistsLoadActionsStatus' | 'wishlistsAddProductActionsStatus' | 'wishlistsRemoveProductActionsStatus';
-
 export const WISHLISTS_INITIAL_STATE: WishlistsState = {};
+
+const STATUSES = createStatusTable([
+  {
+    field: 'wishlistsLoadActionsStatus',
+    request: EActionTypes.WISHLISTS_LOAD_REQUEST,
+    reported: EActionTypes.WISHLISTS_LOAD_RESPONSE,
+    clear: EActionTypes.WISHLISTS_LOAD_ACTION_STATUS_CLEAR,
+  },
+  {
+    field: 'wishlistsAddProductActionsStatus',
+    request: EActionTypes.WISHLISTS_ADD_PRODUCT_REQUEST,
+    reported: EActionTypes.WISHLISTS_ADD_PRODUCT_RESPONSE,
+    clear: EActionTypes.WISHLISTS_ADD_PRODUCT_ACTION_STATUS_CLEAR,
+  },
+  {
+    field: 'wishlistsRemoveProductActionsStatus',
+    request: EActionTypes.WISHLISTS_REMOVE_PRODUCT_REQUEST,
+    reported: EActionTypes.WISHLISTS_REMOVE_PRODUCT_RESPONSE,
+    clear: EActionTypes.WISHLISTS_REMOVE_PRODUCT_ACTION_STATUS_CLEAR,
+  },
+]);
 
 // A successful answer is the service's wish list as it now stands, also when
 // the customer has none; a failure leaves the stored one as it was.
-function storeResponse(draft: Draft<WishlistsState>, field: StatusField, { wishlists, status }: WishlistsResponse) {
-  draft[field] = status;
+function storeResponse(draft: Draft<WishlistsState>, { wishlists, status }: WishlistsResponse) {
   if (status.type !== EActionStatus.success) return;
   if (wishlists) draft.wishlists = wishlists;
   else delete draft.wishlists;
 }
 
 export const WishlistsReducer = createSliceReducer<WishlistsState, WishlistsAction>(WISHLISTS_INITIAL_STATE, (draft, action) => {
+  STATUSES.write(draft, action);
   switch (action.type) {
-    case EActionTypes.WISHLISTS_LOAD_REQUEST:
-      draft.wishlistsLoadActionsStatus = createActionStatus(EActionStatus.waiting);
-      break;
     case EActionTypes.WISHLISTS_LOAD_RESPONSE:
-      storeResponse(draft, 'wishlistsLoadActionsStatus', action.payload);
-      break;
-    case EActionTypes.WISHLISTS_LOAD_ACTION_STATUS_CLEAR:
-      delete draft.wishlistsLoadActionsStatus;
-      break;
-    case EActionTypes.WISHLISTS_ADD_PRODUCT_REQUEST:
-      draft.wishlistsAddProductActionsStatus = createActionStatus(EActionStatus.waiting);
-      break;
     case EActionTypes.WISHLISTS_ADD_PRODUCT_RESPONSE:
-      storeResponse(draft, 'wishlistsAddProductActionsStatus', action.payload);
-      break;
-    case EActionTypes.WISHLISTS_ADD_PRODUCT_ACTION_STATUS_CLEAR:
-      delete draft.wishlistsAddProductActionsStatus;
-      break;
-    case EActionTypes.WISHLISTS_REMOVE_PRODUCT_REQUEST:
-      draft.wishlistsRemoveProductActionsStatus = createActionStatus(EActionStatus.waiting);
-      break;
     case EActionTypes.WISHLISTS_REMOVE_PRODUCT_RESPONSE:
-      storeResponse(draft, 'wishlistsRemoveProductActionsStatus', action.payload);
-      break;
-    case EActionTypes.WISHLISTS_REMOVE_PRODUCT_ACTION_STATUS_CLEAR:
-      delete draft.wishlistsRemoveProductActionsStatus;
+      storeResponse(draft, action.payload);
       break;
     case EActionTypes.WISHLISTS_TEMPORARILY_REQUEST:
       draft.wishlistsTemporarily = action.payload;
@@ -58,9 +55,7 @@ export const WishlistsReducer = createSliceReducer<WishlistsState, WishlistsActi
       break;
     case EActionTypes.WISHLISTS_CLEAR:
       delete draft.wishlists;
-      delete draft.wishlistsLoadActionsStatus;
-      delete draft.wishlistsAddProductActionsStatus;
-      delete draft.wishlistsRemoveProductActionsStatus;
+      STATUSES.remove(draft);
       break;
   }
 });

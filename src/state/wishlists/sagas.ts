@@ -1,9 +1,8 @@
 import type { Store } from '@reduxjs/toolkit';
-import { call, fork, join, put, select, take } from 'typed-redux-saga';
+import { fork, join, put, select, take } from 'typed-redux-saga';
 
-import { CLIENT_OPERATION_URL } from '@/core/graphql';
-import type { TaskContext } from '@/state/conventions';
-import { createActionStatus, EActionStatus, watchInOrder, watchLatest } from '@/state/conventions';
+import type { ReadState, TaskContext } from '@/state/conventions';
+import { createActionStatus, EActionStatus, operationWorker, required, watchInOrder, watchLatest } from '@/state/conventions';
 import { ECustomerActionTypes } from '@/state/customer/actions';
 import { selectCustomerToken } from '@/state/customer/selectors';
 
@@ -33,116 +32,60 @@ export const WISHLISTS_LOAD_FAILURE_MESSAGE = 'Não foi possível carregar seus 
 export const WISHLISTS_ADD_FAILURE_MESSAGE = 'Não foi possível adicionar esse item aos favoritos!';
 export const WISHLISTS_REMOVE_FAILURE_MESSAGE = 'Não foi possível remover esse item dos favoritos!';
 
-const customerEndpoint = () => ({ client: CLIENT_OPERATION_URL.CUSTOMER });
-
 const success = () => createActionStatus(EActionStatus.success);
 const failure = (message: string) => createActionStatus(EActionStatus.failure, message);
 
-function answeredWishlist(wishlist: Wishlist | null | undefined): Wishlist {
-  if (!wishlist) throw new Error('The shop answered without the wish list');
-  return wishlist;
-}
+const storedWishlistId = (read: ReadState) => String(required(read(selectWishlists)?.id, 'stored wish list'));
 
-/** Whether the customer the request was sent for is still the one signed in. */
-function* stillSignedInAs(token: string) {
-  return (yield* select(selectCustomerToken)) === token;
-}
+export const wishlistsLoadRequestSagas = operationWorker({
+  // Nothing to load while signed out; the waiting status must not outlive the request.
+  signedOut: function* () {
+    yield* put(wishlistsLoadActionStatusClear());
+  },
+  operation: () => ({ document: WISHLISTS_LOAD, family: 'CUSTOMER', errors: 'raised' }),
+  customerChanged: wishlistsLoadActionStatusClear,
+  part: (data) => data?.customer && { wishlist: data.customer.wishlists?.[0] },
+  success: ({ wishlist }) => wishlistsLoadResponse(wishlist ? { wishlists: wishlist, status: success() } : { status: success() }),
+  failure: () => wishlistsLoadResponse({ status: failure(WISHLISTS_LOAD_FAILURE_MESSAGE) }),
+});
 
-function* storedWishlistId() {
-  const id = (yield* select(selectWishlists))?.id;
-  if (id === undefined || id === null) throw new Error('No wish list is stored');
-  return String(id);
-}
+export const wishlistsAddProductRequestSagas = operationWorker({
+  signedOut: function* ({ payload }: ActionOfType<typeof EActionTypes.WISHLISTS_ADD_PRODUCT_REQUEST>, read) {
+    const kept = read(selectWishlistsTemporarily);
+    yield* put(wishlistsTemporarilyRequest(kept ? [...kept, ...payload] : payload));
+    yield* put(wishlistsAddProductActionStatusClear());
+  },
+  operation: ({ payload }, read) => ({
+    document: WISHLISTS_ADD_PRODUCT,
+    variables: { wishlistId: storedWishlistId(read), wishlistItems: payload.map(({ sku }) => ({ sku, quantity: 1 })) },
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  // An answer for a customer who has signed out since must not write that customer's wish list back.
+  customerChanged: wishlistsAddProductActionStatusClear,
+  part: (data) => data?.addProductsToWishlist?.wishlist,
+  success: (wishlist) => wishlistsAddProductResponse({ wishlists: wishlist, status: success() }),
+  failure: () => wishlistsAddProductResponse({ status: failure(WISHLISTS_ADD_FAILURE_MESSAGE) }),
+});
 
-export function* wishlistsLoadRequestSagas(context: TaskContext) {
-  try {
-    const token = yield* select(selectCustomerToken);
-    if (!token) {
-      // Nothing to load while signed out; the waiting status must not outlive the request.
-      yield* put(wishlistsLoadActionStatusClear());
-      return;
-    }
-    const client = context.httpClient.createGraphqlClient(token);
-    const { data } = yield* call(() => client.query({ query: WISHLISTS_LOAD, context: customerEndpoint() }));
-    if (!(yield* stillSignedInAs(token))) {
-      yield* put(wishlistsLoadActionStatusClear());
-      return;
-    }
-    const customer = data?.customer;
-    if (!customer) throw new Error('The shop answered without the customer');
-    const [wishlist] = customer.wishlists ?? [];
-    yield* put(wishlistsLoadResponse(wishlist ? { wishlists: wishlist, status: success() } : { status: success() }));
-  } catch {
-    yield* put(wishlistsLoadResponse({ status: failure(WISHLISTS_LOAD_FAILURE_MESSAGE) }));
-  }
-}
-
-export function* wishlistsAddProductRequestSagas(
-  context: TaskContext,
-  { payload }: ActionOfType<typeof EActionTypes.WISHLISTS_ADD_PRODUCT_REQUEST>,
-) {
-  try {
-    const token = yield* select(selectCustomerToken);
-    if (!token) {
-      const kept = yield* select(selectWishlistsTemporarily);
-      yield* put(wishlistsTemporarilyRequest(kept ? [...kept, ...payload] : payload));
-      yield* put(wishlistsAddProductActionStatusClear());
-      return;
-    }
-    const wishlistId = yield* storedWishlistId();
-    const client = context.httpClient.createGraphqlClient(token);
-    const { data } = yield* call(() =>
-      client.mutate({
-        mutation: WISHLISTS_ADD_PRODUCT,
-        variables: { wishlistId, wishlistItems: payload.map(({ sku }) => ({ sku, quantity: 1 })) },
-        context: customerEndpoint(),
-      }),
-    );
-    // An answer for a customer who has signed out since must not write that customer's wish list back.
-    if (!(yield* stillSignedInAs(token))) {
-      yield* put(wishlistsAddProductActionStatusClear());
-      return;
-    }
-    const wishlist = answeredWishlist(data?.addProductsToWishlist?.wishlist);
-    yield* put(wishlistsAddProductResponse({ wishlists: wishlist, status: success() }));
-  } catch {
-    yield* put(wishlistsAddProductResponse({ status: failure(WISHLISTS_ADD_FAILURE_MESSAGE) }));
-  }
-}
-
-export function* wishlistsRemoveProductRequestSagas(
-  context: TaskContext,
-  { payload }: ActionOfType<typeof EActionTypes.WISHLISTS_REMOVE_PRODUCT_REQUEST>,
-) {
-  try {
-    const token = yield* select(selectCustomerToken);
-    if (!token) {
-      const kept = yield* select(selectWishlistsTemporarily);
-      if (!kept) throw new Error('No signed-out favourites are kept');
-      const removed = new Set(payload);
-      yield* put(wishlistsTemporarilyRequest(kept.filter(({ sku }) => !removed.has(sku))));
-      yield* put(wishlistsRemoveProductActionStatusClear());
-      return;
-    }
-    const wishlistId = yield* storedWishlistId();
-    const client = context.httpClient.createGraphqlClient(token);
-    const { data } = yield* call(() =>
-      client.mutate({
-        mutation: WISHLISTS_REMOVE_PRODUCT,
-        variables: { wishlistId, wishlistItemsIds: payload.map(String) },
-        context: customerEndpoint(),
-      }),
-    );
-    if (!(yield* stillSignedInAs(token))) {
-      yield* put(wishlistsRemoveProductActionStatusClear());
-      return;
-    }
-    const wishlist = answeredWishlist(data?.removeProductsFromWishlist?.wishlist);
-    yield* put(wishlistsRemoveProductResponse({ wishlists: wishlist, status: success() }));
-  } catch {
-    yield* put(wishlistsRemoveProductResponse({ status: failure(WISHLISTS_REMOVE_FAILURE_MESSAGE) }));
-  }
-}
+export const wishlistsRemoveProductRequestSagas = operationWorker({
+  signedOut: function* ({ payload }: ActionOfType<typeof EActionTypes.WISHLISTS_REMOVE_PRODUCT_REQUEST>, read) {
+    const kept = required(read(selectWishlistsTemporarily), 'signed-out favourites');
+    const removed = new Set(payload);
+    yield* put(wishlistsTemporarilyRequest(kept.filter(({ sku }) => !removed.has(sku))));
+    yield* put(wishlistsRemoveProductActionStatusClear());
+  },
+  operation: ({ payload }, read) => ({
+    document: WISHLISTS_REMOVE_PRODUCT,
+    variables: { wishlistId: storedWishlistId(read), wishlistItemsIds: payload.map(String) },
+    family: 'CUSTOMER',
+    errors: 'raised',
+  }),
+  customerChanged: wishlistsRemoveProductActionStatusClear,
+  part: (data) => data?.removeProductsFromWishlist?.wishlist,
+  success: (wishlist) => wishlistsRemoveProductResponse({ wishlists: wishlist, status: success() }),
+  failure: () => wishlistsRemoveProductResponse({ status: failure(WISHLISTS_REMOVE_FAILURE_MESSAGE) }),
+});
 
 /** Every customer load brings the customer's wish list after it. */
 function* wishlistsLoadAfterCustomer() {

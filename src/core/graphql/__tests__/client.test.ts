@@ -9,6 +9,7 @@ import type { TestDevice } from '@/core/testing/testApp';
 import { startShopForApp } from '@/core/testing/testShop';
 import type { TestShop } from '@/core/testing/testShop';
 import { createSliceReducer } from '@/state/conventions';
+import { eventually } from '@/core/testing/storeFlows';
 
 const { gql } = GraphqlClientConfig();
 
@@ -231,7 +232,7 @@ describe('the authorization sign-out', () => {
 
     await wait(400);
     expect(restartRecorder.calls).toEqual([]);
-    await wait(300);
+    await eventually(() => restartRecorder.calls.length > 0);
     expect(restartRecorder.calls).toHaveLength(1);
     expect(restartRecorder.calls[0].at - startedAt).toBeGreaterThanOrEqual(500);
     expect(JSON.parse(JSON.parse(savedAtRestart[0] ?? '{}').customer)).toEqual({ token: null });
@@ -242,7 +243,7 @@ describe('the authorization sign-out', () => {
     const client = GraphqlClientConfig(store).createGraphqlClient('no-such-session');
     await client.query({ query: GET_CUSTOMER, context: { client: CLIENT_OPERATION_URL.CUSTOMER } }).catch(() => undefined);
     expect(received).toEqual([...SIGN_OUT_ACTION_TYPES]);
-    await wait(700);
+    await eventually(() => restartRecorder.calls.length > 0);
     expect(restartRecorder.calls).toHaveLength(1);
   });
 

@@ -12,7 +12,7 @@ export type PurchaseEvent = {
 };
 
 /** The analytics service. Its calls resolve once the event is handed over. */
-export interface AnalyticsPort {
+export type AnalyticsPort = {
   EventAddToCart(event: CartChangeEvent): Promise<void>;
   EventPurchase(event: PurchaseEvent): Promise<void>;
-}
+};

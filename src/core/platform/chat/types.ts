@@ -7,7 +7,7 @@ export type ChatUser = { firstName: string; lastName: string; email: string };
 export type ChatUnreadAnswer = { status?: boolean; count?: number } | null | undefined;
 
 /** The in-app customer chat. No call throws except `init`. */
-export interface ChatPort {
+export type ChatPort = {
   /** Starts the chat service; throws when the chat cannot run here (no settings, no SDK). */
   init(settings: ChatSettings): void;
   /** Identifies the customer to the chat; `onFailure` is called when the service refuses the user. */
@@ -16,4 +16,4 @@ export interface ChatPort {
   /** Opens the list of the customer's conversations. */
   showConversations(): void;
   resetUser(): void;
-}
+};

@@ -1,5 +1,5 @@
 /** The system clipboard. */
-export interface ClipboardPort {
+export type ClipboardPort = {
   /** Puts the text on the clipboard; rejects when the system refuses it. */
   setString(text: string): Promise<void>;
-}
+};

@@ -1,4 +1,4 @@
-export interface DeviceInfoPort {
+export type DeviceInfoPort = {
   /** The app's version for people to read: the version name, ".", the build number. */
   readableVersion(): string;
-}
+};

@@ -1,4 +1,4 @@
-export interface LocalePort {
+export type LocalePort = {
   /** The device's preferred languages as language tags ("pt-BR", "en-US"), most preferred first. */
   preferredLanguageTags(): string[];
-}
+};

@@ -10,7 +10,7 @@ export type MonitorBreadcrumb = {
 };
 
 /** The crash and diagnostics monitor. Every call returns at once and never throws. */
-export interface MonitorPort {
+export type MonitorPort = {
   /** Starts the monitor; once, at launch, before anything renders. */
   init(): void;
   /** The root component, drawn unchanged, under the monitor's error boundary. */
@@ -18,4 +18,4 @@ export interface MonitorPort {
   tag(breadcrumb: MonitorBreadcrumb): void;
   /** Reports a caught error: an error object or a record of `name` and `message`. */
   logException(error: unknown): void;
-}
+};

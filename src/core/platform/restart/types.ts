@@ -1,4 +1,4 @@
-export interface RestartPort {
+export type RestartPort = {
   /** Starts the whole app over, from its first module. */
   restartApp(): Promise<void>;
-}
+};

@@ -1,4 +1,4 @@
-export interface SplashScreenPort {
+export type SplashScreenPort = {
   /** Hides the launch screen; a failure is ignored. */
   hide(): void;
-}
+};

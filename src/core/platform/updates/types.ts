@@ -1,7 +1,7 @@
 import type { RootComponent } from '../monitor/types';
 
 /** Over-the-air updates of the app's code; only signed updates are ever installed. */
-export interface UpdatesPort {
+export type UpdatesPort = {
   /** Looks for an update and installs it at once, restarting into it; failures are ignored. */
   syncInstallingAtOnce(): void;
   /**
@@ -9,4 +9,4 @@ export interface UpdatesPort {
    * a downloaded update is launched at the next start, never under a running session.
    */
   withCheckOnResume(component: RootComponent): RootComponent;
-}
+};

@@ -6,6 +6,7 @@ import type { RootTask } from '@/core/store/rootSaga';
 import { createTestDevice, launchTestApp, quitTestApp } from '@/core/testing/testApp';
 import type { TestDevice } from '@/core/testing/testApp';
 import { createSliceReducer } from '@/state/conventions';
+import { eventually } from '@/core/testing/storeFlows';
 
 type SliceFixture = Record<string, unknown>;
 type SetFields = { type: string; payload: SliceFixture };
@@ -117,7 +118,7 @@ describe('the saved store across a restart', () => {
     expect(persistor.getState().bootstrapped).toBe(false);
     expect(savedTree(device).cart).toEqual({ cartId: 'saved' });
     device.storage.releaseReads();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => persistor.getState().bootstrapped);
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(app.store.getState().cart).toEqual({ cartId: 'saved' });
   });
@@ -130,7 +131,7 @@ describe('the saved store across a restart', () => {
     };
     const app = createAppStore({ reducers, rootTasks: [listener], storage: device.storage.storage, secureStore: device.secureStore.store });
     expect(app.startPersistence()).toBe(app.startPersistence());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => heard.length > 0);
     expect(heard).toEqual(['persist/REHYDRATE']);
   });
 

@@ -5,6 +5,7 @@ import { monitorRecorder } from '@/core/platform/monitor/fake';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { RootTask } from '@/core/store/rootSaga';
 import { createTestDevice } from '@/core/testing/testApp';
+import { eventually } from '@/core/testing/storeFlows';
 
 const seen: string[] = [];
 const log = (_state: null | undefined, action: UnknownAction) => {
@@ -67,13 +68,13 @@ it('restarts a root task that lets an error escape, at once, while the other roo
   expect(monitorRecorder.calls).toEqual([{ call: 'logException', error: new Error('worker bug') }]);
   expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('FailingSagas'));
 
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await eventually(() => seen.includes('@test/SLOW_B_DONE'));
   expect(seen).toContain('@test/SLOW_B_DONE');
   expect(seen).not.toContain('@test/SLOW_A_DONE');
 
   // the restarted root listens again
   store.dispatch({ type: '@test/SLOW_A' });
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await eventually(() => seen.includes('@test/SLOW_A_DONE'));
   expect(seen).toContain('@test/SLOW_A_DONE');
 
   store.dispatch({ type: '@test/BOOM' });

@@ -40,3 +40,10 @@ export function OrderCreateFailureSheet({ onPress, messageError }: OrderCreateFa
 const markdownStyles = StyleSheet.create({
   body: { fontSize: fontScale(16), textAlign: 'center', fontFamily: lightTheme.typography.fontFamily.fontRegular },
 });
+
+/** The failure sheet as the bottom sheet opens it. */
+export function orderCreateFailureSheet(props: OrderCreateFailureSheetProps) {
+  return function OrderCreateFailure() {
+    return <OrderCreateFailureSheet {...props} />;
+  };
+}

@@ -2,7 +2,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { call, put } from 'typed-redux-saga';
 
 import { CLIENT_OPERATION_URL, GraphqlClientConfig } from '@/core/graphql';
-import { demo, setUpTestShop, until, wait, widgetToken } from '@/core/testing/storeFlows';
+import { demo, eventually, setUpTestShop, until, wait, widgetToken } from '@/core/testing/storeFlows';
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
 import type { ActionsOf, ActionStatus, TaskContext } from '@/state/conventions';
 import {
@@ -241,7 +241,7 @@ describe('tasks', () => {
     const { store } = await startSampleApp();
     store.dispatch(sampleNoteRequest('first'));
     store.dispatch(sampleNoteRequest('second'));
-    await wait(120);
+    await eventually(() => noted.length === 2);
     expect(noted).toEqual(['first', 'second']);
   });
 });

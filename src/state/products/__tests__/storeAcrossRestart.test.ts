@@ -36,7 +36,7 @@ const SLICE_KEYS = [
 ];
 
 const SAVED_KEY = 'persist:root';
-const BUNDLE_SKU = 'PCG-1155';
+const BUNDLE_SKU = SEEDED_PRODUCTS.pcBundle;
 
 const shop = setUpTestShop();
 

@@ -16,7 +16,7 @@ import { selectWishlists, selectWishlistsItems, selectWishlistsTemporarily } fro
 import { SEEDED_PRODUCTS } from '../../../../local-shop/data/handles';
 
 // The demo customer's wish list in the shop's seed.
-const { graphicsCard, mouse, pcBundle, ssd } = SEEDED_PRODUCTS;
+const { graphicsCard, monitor, mouse, pcBundle, ssd } = SEEDED_PRODUCTS;
 const SAVED_SKUS = [graphicsCard, mouse, pcBundle];
 
 const flows = setUpStoreFlows();
@@ -65,10 +65,10 @@ describe('the wish lists against the shop', () => {
   it('keeps the favourites on the device while signed out, without asking the shop', async () => {
     const { store } = flows;
     store.dispatch(wishlistsAddProductRequest([{ sku: ssd }]));
-    store.dispatch(wishlistsAddProductRequest([{ sku: 'MON-1137' }]));
+    store.dispatch(wishlistsAddProductRequest([{ sku: monitor }]));
     store.dispatch(wishlistsRemoveProductRequest([ssd, 'NOT-KEPT']));
 
-    expect(store.getState().wishlists).toEqual({ wishlistsTemporarily: [{ sku: 'MON-1137' }] });
+    expect(store.getState().wishlists).toEqual({ wishlistsTemporarily: [{ sku: monitor }] });
     expect(await wishlistOperations()).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ import { customerSetIsLoggedRequest } from '@/state/customer/actions';
 import { selectProductsRecentlySeen } from '@/state/products/selectors';
 import { selectWishlistsItems, selectWishlistsTemporarily } from '@/state/wishlists/selectors';
 
+import { SEEDED_PRODUCTS } from '../../../../../local-shop/data/handles';
 import { DetailProductScreen } from '../DetailProductScreen';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -30,8 +31,8 @@ jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platfor
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
 
 /** A graphics card in stock with a promotion, benchmarks and the pasted description; a sold-out one. */
-const GPU = 'GPU-1020';
-const SOLD_OUT = 'GPU-1021';
+const GPU = SEEDED_PRODUCTS.promotedGraphicsCard;
+const SOLD_OUT = SEEDED_PRODUCTS.soldOutGraphicsCard;
 
 jest.setTimeout(20_000);
 

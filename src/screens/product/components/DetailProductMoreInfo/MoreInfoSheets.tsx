@@ -106,3 +106,20 @@ export function DefaultConfigSheet(props: SheetTitle & { data: DefaultConfigRow[
 export function ReviewsSheet(props: SheetTitle & { data: ProductReview[] }) {
   return <ListSheet {...props} renderRow={(review) => <ReviewRow review={review} />} />;
 }
+
+/** The product page's more-info sheets, with their titles, as the bottom sheet opens them. */
+export const moreInfoSheets = {
+  about: (html: string, onClose: () => void) => () => <HtmlSheet title="Sobre" iconName="description" onClose={onClose} html={html} />,
+  specifications: (html: string, onClose: () => void) => () => (
+    <HtmlSheet title="Especificações" iconName="info-outline" onClose={onClose} html={html} />
+  ),
+  reviews: (data: ProductReview[], onClose: () => void) => () => (
+    <ReviewsSheet title="Reviews do produto" iconName="star-border" onClose={onClose} data={data} />
+  ),
+  installments: (data: CartInstallmentDiscount[], onClose: () => void) => () => (
+    <InstallmentsSheet title="Parcelamento" iconName="credit-card" onClose={onClose} data={data} />
+  ),
+  settings: (data: DefaultConfigRow[], onClose: () => void) => () => (
+    <DefaultConfigSheet title="Configurações" iconName="settings" onClose={onClose} data={data} />
+  ),
+};

@@ -12,15 +12,13 @@ import { BundleIconBox } from './BundleIconBox';
 import { summaryRows } from './bundleGroupLines';
 
 /** "Resumo do PC": every part of the configuration as it stood when the summary opened. */
-export function BundleSummarySheet({
-  options,
-  productBundleItem,
-  onClose,
-}: {
+type BundleSummarySheetProps = {
   options: readonly BundleOption[] | null | undefined;
   productBundleItem: ProductBundleItem | undefined;
   onClose: () => void;
-}) {
+};
+
+export function BundleSummarySheet({ options, productBundleItem, onClose }: BundleSummarySheetProps) {
   return (
     <BottomSheetScrollView contentContainerStyle={styles.list}>
       <View style={styles.header}>
@@ -55,3 +53,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: verticalScale(10), gap: horizontalScale(10) },
   rowText: { flex: 1 },
 });
+
+/** The summary as the bottom sheet opens it, with the configuration of that moment. */
+export function bundleSummarySheet(props: BundleSummarySheetProps) {
+  return function BundleSummary() {
+    return <BundleSummarySheet {...props} />;
+  };
+}

@@ -21,7 +21,7 @@ import { selectCustomer } from '@/state/customer/selectors';
 import { orderClean, orderCreateRequest } from '@/state/orders/actions';
 import { selectOrderCreateActionStatus, selectOrderCreated } from '@/state/orders/selectors';
 
-import { OrderCreateFailureSheet } from './OrderCreateFailureSheet';
+import { orderCreateFailureSheet } from './OrderCreateFailureSheet';
 
 const SUCCESS_DELAY_MS = 500;
 
@@ -94,7 +94,7 @@ export function useCartReviewOrderScreenRules({ navigation }: { navigation: Navi
     const messageError = hasErrorRecaptcha ? undefined : placementMessageOf(placementStatus?.message);
     NativeMonitor.logException({ name: 'cart review order', message: messageError ?? '' });
     bottomSheet.onOpen({
-      component: () => <OrderCreateFailureSheet messageError={messageError} onPress={bottomSheet.onClose} />,
+      component: orderCreateFailureSheet({ messageError, onPress: bottomSheet.onClose }),
       snapPoint: ['20%', '45%'],
       onDismiss: () => {
         setPlaced(false);

@@ -5,7 +5,7 @@ import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
 import { useWishlistsHook } from '@/screens/catalogue/components/useWishlistsHook';
 
 import { EFavoritesActionType } from './EFavoritesActionType';
-import { FavoriteSheetContent } from './FavoriteSheetContent';
+import { cleanFavoritesSheet, shareAllFavoritesSheet, shareFavoriteSheet } from './FavoriteSheets';
 import { allProductLinksOf, productLinkOf, SHARE_ALL_TITLE } from './favoriteShare';
 import { useFavoritesRecords } from './useFavoritesRecords';
 import { useShareFavorites } from './useShareFavorites';
@@ -32,36 +32,30 @@ export function useFavoritesScreenRules() {
   );
 
   const handleConfirmClean = useCallback(() => {
-    openConfirmation(EFavoritesActionType.CLEAN, () => (
-      <FavoriteSheetContent
-        question="Deseja realmente excluir seus favoritos?"
-        leftText="Cancelar"
-        onLeft={onClose}
-        rightText="Limpar"
-        onRight={() => {
-          handleRemoveProductAllWishlists();
-          onClean();
-          onClose();
-        }}
-      />
-    ));
+    openConfirmation(
+      EFavoritesActionType.CLEAN,
+      cleanFavoritesSheet(onClose, () => {
+        handleRemoveProductAllWishlists();
+        onClean();
+        onClose();
+      }),
+    );
   }, [handleRemoveProductAllWishlists, onClean, onClose, openConfirmation]);
 
   const handleConfirmShare = useCallback(
     (sku: string, name: string, urlKey: string | null | undefined, imageUrl: string | null | undefined) => {
-      openConfirmation(EFavoritesActionType.SHARE, () => (
-        <FavoriteSheetContent
-          product={{ name, imageUrl }}
-          leftText="Excluir"
-          onLeft={() => {
+      openConfirmation(
+        EFavoritesActionType.SHARE,
+        shareFavoriteSheet(
+          { name, imageUrl },
+          () => {
             handleRemoveProductWishlists(sku);
             onClean();
             onClose();
-          }}
-          rightText="Compartilhar"
-          onRight={() => share({ title: name, message: productLinkOf(urlKey) })}
-        />
-      ));
+          },
+          () => share({ title: name, message: productLinkOf(urlKey) }),
+        ),
+      );
     },
     [handleRemoveProductWishlists, onClean, onClose, openConfirmation, share],
   );
@@ -69,15 +63,10 @@ export function useFavoritesScreenRules() {
   const handleConfirmShareAll = useCallback(() => {
     // The links of the favourites shown when the sheet opens.
     const message = allProductLinksOf(data);
-    openConfirmation(EFavoritesActionType.SHARE_ALL, () => (
-      <FavoriteSheetContent
-        question="Deseja compartilhar seus favoritos?"
-        leftText="Cancelar"
-        onLeft={onClose}
-        rightText="Compartilhar"
-        onRight={() => share({ title: SHARE_ALL_TITLE, message })}
-      />
-    ));
+    openConfirmation(
+      EFavoritesActionType.SHARE_ALL,
+      shareAllFavoritesSheet(onClose, () => share({ title: SHARE_ALL_TITLE, message })),
+    );
   }, [data, onClose, openConfirmation, share]);
 
   return {

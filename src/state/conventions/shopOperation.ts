@@ -4,7 +4,6 @@ import { getOperationAST, OperationTypeNode } from 'graphql';
 
 import type { EndpointFamily } from '@/core/graphql';
 import { CLIENT_OPERATION_URL } from '@/core/graphql';
-import { categoryOf, graphqlErrorsOf } from '@/core/graphql/errors';
 
 /**
  * What the service's GraphQL errors do to a send: "raised" rejects it with
@@ -21,6 +20,10 @@ export type ShopOperation<Data, Variables extends OperationVariables> = {
   errors: ErrorHandling;
   /** Keeps the answer out of the client's cache. */
   noCache?: boolean;
+  /** Sends a query as a GET, so the answer may come from a cache on the way. */
+  asGet?: boolean;
+  /** Headers of this operation alone, beside the client's own. */
+  headers?: Record<string, string>;
 };
 
 export type ShopAnswer<Data> = {
@@ -32,11 +35,11 @@ export type ShopAnswer<Data> = {
 /** Sends one query or mutation to its endpoint family. */
 export async function sendShopOperation<Data, Variables extends OperationVariables>(
   client: ApolloClient,
-  { document, variables, family, errors, noCache }: ShopOperation<Data, Variables>,
+  { document, variables, family, errors, noCache, asGet, headers }: ShopOperation<Data, Variables>,
 ): Promise<ShopAnswer<Data>> {
   const options = {
     variables,
-    context: { client: CLIENT_OPERATION_URL[family] },
+    context: { client: CLIENT_OPERATION_URL[family], ...(asGet ? { isGetForQueries: true } : {}), ...(headers ? { headers } : {}) },
     // "all" rather than "ignore": the refusal's errors stay readable, and a
     // transport failure still reaches the caller instead of an empty answer.
     errorPolicy: errors === 'raised' ? ('none' as const) : ('all' as const),
@@ -50,17 +53,9 @@ export async function sendShopOperation<Data, Variables extends OperationVariabl
   return { data: (result.data ?? undefined) as Data | undefined, refusal: result.error };
 }
 
-const NO_SUCH_ENTITY = 'graphql-no-such-entity';
-const UNKNOWN_CART_PHRASE = 'Could not find a cart with ID';
-
-/**
- * Whether the service no longer knows the cart the operation named. Only an
- * operation that names nothing but carts may take the category alone for it:
- * elsewhere the same category also reports an unknown product, line or coupon.
- */
-export function isUnknownCartError(error: unknown, { namesOnlyCarts = false } = {}): boolean {
-  const [first] = graphqlErrorsOf(error);
-  if (!first) return false;
-  if (typeof first.message === 'string' && first.message.includes(UNKNOWN_CART_PHRASE)) return true;
-  return namesOnlyCarts && categoryOf(first) === NO_SUCH_ENTITY;
+// Something the run needs is missing: it ends with the generic failure text,
+// as this error carries no GraphQL error.
+export function required<Value>(value: Value | null | undefined, what: string): Value {
+  if (value === null || value === undefined || value === '') throw new Error(`No ${what}`);
+  return value;
 }

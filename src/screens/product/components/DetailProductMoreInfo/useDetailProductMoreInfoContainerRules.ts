@@ -8,7 +8,7 @@ import type { CartInstallmentDiscount } from '@/state/cart/types';
 import type { ProductReview } from '@/state/products/documents';
 
 import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
-import { DefaultConfigSheet, HtmlSheet, InstallmentsSheet, ReviewsSheet } from './MoreInfoSheets';
+import { moreInfoSheets } from './MoreInfoSheets';
 import { ProductBundleDefaultConfigAdapter } from './ProductBundleDefaultConfigAdapter';
 
 const productBundleDefaultConfigAdapter = new ProductBundleDefaultConfigAdapter();
@@ -34,7 +34,7 @@ export function useDetailProductMoreInfoContainerRules({ product, reviews, insta
   const onShowAbout = useCallback(
     () =>
       onOpen({
-        component: () => <HtmlSheet title="Sobre" iconName="description" onClose={onClose} html={html.about} />,
+        component: moreInfoSheets.about(html.about, onClose),
         snapPoint: TEXT_SHEET,
       }),
     [onOpen, onClose, html.about],
@@ -42,7 +42,7 @@ export function useDetailProductMoreInfoContainerRules({ product, reviews, insta
   const onShowEspecifications = useCallback(
     () =>
       onOpen({
-        component: () => <HtmlSheet title="Especificações" iconName="info-outline" onClose={onClose} html={html.specifications} />,
+        component: moreInfoSheets.specifications(html.specifications, onClose),
         snapPoint: TEXT_SHEET,
       }),
     [onOpen, onClose, html.specifications],
@@ -50,7 +50,7 @@ export function useDetailProductMoreInfoContainerRules({ product, reviews, insta
   const onShowReviews = useCallback(
     () =>
       onOpen({
-        component: () => <ReviewsSheet title="Reviews do produto" iconName="star-border" onClose={onClose} data={reviews ?? []} />,
+        component: moreInfoSheets.reviews(reviews ?? [], onClose),
         snapPoint: TEXT_SHEET,
       }),
     [onOpen, onClose, reviews],
@@ -58,7 +58,7 @@ export function useDetailProductMoreInfoContainerRules({ product, reviews, insta
   const onShowInstallments = useCallback(
     () =>
       onOpen({
-        component: () => <InstallmentsSheet title="Parcelamento" iconName="credit-card" onClose={onClose} data={installments ?? []} />,
+        component: moreInfoSheets.installments(installments ?? [], onClose),
         snapPoint: LIST_SHEET,
       }),
     [onOpen, onClose, installments],
@@ -66,7 +66,7 @@ export function useDetailProductMoreInfoContainerRules({ product, reviews, insta
   const onShowSettings = useCallback(
     () =>
       onOpen({
-        component: () => <DefaultConfigSheet title="Configurações" iconName="settings" onClose={onClose} data={defaultConfig} />,
+        component: moreInfoSheets.settings(defaultConfig, onClose),
         snapPoint: LIST_SHEET,
       }),
     [onOpen, onClose, defaultConfig],

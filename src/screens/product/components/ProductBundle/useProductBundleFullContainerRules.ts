@@ -7,7 +7,7 @@ import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
 import type { BundleOption } from '@/state/products/types';
 
 import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
-import { BundleSummarySheet } from './full/BundleSummarySheet';
+import { bundleSummarySheet } from './full/BundleSummarySheet';
 import { useProductBundleRules } from './rules/useProductBundleRules';
 
 /** Every sheet closes this long after "Comprar", whatever the purchase's outcome. */
@@ -27,7 +27,7 @@ export function useProductBundleFullContainerRules({ data, onAddProductCart }: {
   const { productBundleItem } = rules;
   const onShowSummaryPc = useCallback(() => {
     onOpen({
-      component: () => <BundleSummarySheet options={data.options} productBundleItem={productBundleItem} onClose={onClose} />,
+      component: bundleSummarySheet({ options: data.options, productBundleItem, onClose }),
       snapPoint: ['44%', '88%'],
       animationConfig: { duration: 400 },
     });
