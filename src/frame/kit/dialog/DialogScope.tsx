@@ -11,6 +11,8 @@ export type DialogScopeProps = {
   label: string;
   /** Called on Escape. */
   onRequestClose: () => void;
+  /** False when what holds the dialog already closes it on Escape. */
+  closesOnEscape?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -20,10 +22,10 @@ export type DialogScopeProps = {
  * when it opens, keeps it inside, closes on Escape, gives focus back when it
  * closes, and hides the page behind meanwhile.
  */
-export function DialogScope({ label, onRequestClose, style, children }: DialogScopeProps) {
+export function DialogScope({ label, onRequestClose, closesOnEscape = true, style, children }: DialogScopeProps) {
   const dialog = useRef<HostInstance>(null);
   useCoverPage(true);
-  useDialogFocus(dialog, onRequestClose);
+  useDialogFocus(dialog, closesOnEscape ? onRequestClose : null);
   return (
     <View ref={dialog} role="dialog" aria-modal accessibilityViewIsModal aria-label={label} tabIndex={-1} style={style}>
       {children}

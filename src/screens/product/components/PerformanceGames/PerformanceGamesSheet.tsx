@@ -1,8 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/settings';
+import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Line } from '@/frame/kit/layout/Line';
 import { Text } from '@/frame/kit/text/Text';
@@ -118,7 +119,13 @@ export function PerformanceGamesSheet({ product, onDismiss }: PerformanceGamesSh
           />
         </View>
       </BottomSheetScrollView>
-      <Modal transparent animationType="fade" visible={rules.isVisible} onRequestClose={() => rules.setIsVisible(false)}>
+      <DialogModal
+        label="Escolher jogo"
+        transparent
+        animationType="fade"
+        visible={rules.isVisible}
+        onRequestClose={() => rules.setIsVisible(false)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar lista de jogos"
@@ -147,7 +154,7 @@ export function PerformanceGamesSheet({ product, onDismiss }: PerformanceGamesSh
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </>
   );
 }
