@@ -18,8 +18,7 @@ export type DialogModalProps = Omit<ModalProps, 'onRequestClose'> & {
 export function DialogModal({ label, onRequestClose, children, ...modalProps }: DialogModalProps) {
   return (
     <Modal {...modalProps} onRequestClose={onRequestClose}>
-      {/* The modal already turns Escape into a close request. */}
-      <DialogScope label={label} onRequestClose={onRequestClose} closesOnEscape={false} style={styles.layer}>
+      <DialogScope label={label} onRequestClose={onRequestClose} inModal style={styles.layer}>
         {children}
       </DialogScope>
     </Modal>
