@@ -45,6 +45,26 @@ const white = { token: 'quinaria', hex: '#FFFFFF' };
 
 export const tokenContrasts: TokenContrast[] = [
   {
+    foreground: { token: 'octonary', hex: '#939393' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 2.6,
+    where:
+      'the captions of the price footer of the bundle configurator ("à vista no PIX", the instalment line, size 12); the SKU of the product page (size 12)',
+  },
+  {
+    foreground: { token: 'decenary', hex: '#019E29' },
+    background: { token: 'primary', hex: '#ECECF0' },
+    ratio: 3,
+    where:
+      'the Pix price of the price footer of the bundle configurator (bold 14); the stock line of the product page ("PRODUTO DISPONÍVEL", bold 14)',
+  },
+  {
+    foreground: { token: 'decenary', hex: '#019E29' },
+    background: white,
+    ratio: 3.54,
+    where: 'the Pix price of a price block on white: product page, customisation sheet (bold 16)',
+  },
+  {
     foreground: { token: 'seventeenth', hex: '#9F9F9F' },
     background: white,
     ratio: 2.65,
@@ -123,21 +143,15 @@ export const tokenContrasts: TokenContrast[] = [
     where: 'the version line at the foot of the customer menu ("v…", size 16)',
   },
   {
-    foreground: { token: 'octonary', hex: '#939393' },
-    background: { token: 'primary', hex: '#ECECF0' },
-    ratio: 2.6,
-    where: 'the SKU of the product page (size 12)',
-  },
-  {
-    foreground: { token: 'decenary', hex: '#019E29' },
-    background: { token: 'primary', hex: '#ECECF0' },
-    ratio: 3.0,
-    where: 'the stock line of the product page ("PRODUTO DISPONÍVEL", bold 14)',
-  },
-  {
     foreground: { token: 'eighteenth', hex: '#CCCCCC' },
     background: white,
     ratio: 1.6,
     where: 'the steps of the order timeline not reached yet (bold 16, the grey of the "schedule" status)',
+  },
+  {
+    foreground: { token: 'thirteenth', hex: '#6E6E6E' },
+    background: { token: 'twelfth', hex: '#D6D6D6' },
+    ratio: 3.5,
+    where: 'the "Adicionar novo endereço" button of the delivery step',
   },
 ];

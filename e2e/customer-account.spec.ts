@@ -1,31 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
+import { field, openAccountTab, passChallenge, signIn } from './customerSession';
 import { expect, test } from './fixtures';
 
 const demo = SEEDED_CUSTOMERS.demo;
-
-/** The field of the screen on top: the screens beneath in the stack hold fields of the same name. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** The verification widget's frame: the local service's challenge is a "Não sou um robô" box. */
-async function passChallenge(page: Page) {
-  const challenge = page.frameLocator('iframe[title="Verificação de segurança"]');
-  await challenge.getByRole('checkbox', { name: 'Não sou um robô' }).click();
-}
-
-async function openAccountTab(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Minha conta' }).click();
-  await expect(page.getByRole('button', { name: 'Acessar conta' })).toBeVisible();
-}
-
-async function signIn(page: Page, credentials: { email: string; password: string }) {
-  await field(page, 'E-mail').fill(credentials.email);
-  await field(page, 'Senha').fill(credentials.password);
-  await page.getByRole('button', { name: 'Acessar conta' }).click();
-  await passChallenge(page);
-}
 
 /** The challenge drawn over the form, once its box is there. */
 async function challengeShown(page: Page) {

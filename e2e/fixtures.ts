@@ -41,6 +41,8 @@ type Fixtures = {
   };
   /** Fails the test on any accessibility violation of the drawn screen that the app controls. */
   expectAccessible(): Promise<void>;
+  /** Console errors the test provokes on purpose (the browser's report of a refused request); it adds them. */
+  expectedConsoleErrors: RegExp[];
 };
 
 async function control(path: string, init?: RequestInit) {
@@ -80,7 +82,10 @@ export const test = base.extend<Fixtures>({
       expect(await accessibilityViolations(page), `accessibility of ${page.url()}`).toEqual([]);
     });
   },
-  page: async ({ page, shop: _shop }, use, testInfo) => {
+  expectedConsoleErrors: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, shop: _shop, expectedConsoleErrors }, use, testInfo) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
@@ -91,7 +96,8 @@ export const test = base.extend<Fixtures>({
     if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
       expect(await accessibilityViolations(page), `accessibility of ${page.url()}`).toEqual([]);
     }
-    expect(problems, 'the page reported errors').toEqual([]);
+    const unexpected = problems.filter((problem) => !expectedConsoleErrors.some((pattern) => pattern.test(problem)));
+    expect(unexpected, 'the page reported errors').toEqual([]);
   },
 });
 

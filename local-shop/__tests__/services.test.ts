@@ -61,6 +61,7 @@ describe('card tokens', () => {
     }));
 
   it.each([
+    ['Visa card off the test list with a valid check digit', '4111111111111111', '123'],
     ['Mastercard', '5031433215406351', '123'],
     ['Visa', '4235647728025682', '123'],
     ['American Express', '375365153556885', '1234'],
@@ -76,8 +77,12 @@ describe('card tokens', () => {
   });
 
   it.each([
-    ['another card number', { card_number: '4111111111111111' }, 'E301'],
+    ['a number failing the check digit', { card_number: '5031433215406352' }, 'E301'],
+    ['a number of no brand the gateway takes', { card_number: '9999999999999995' }, 'E301'],
+    ['a Visa number of a length Visa does not issue', { card_number: '42356477280256' }, 'E301'],
+    ['a number written with blanks', { card_number: '5031 4332 1540 6351' }, 'E301'],
     ['a security code of the wrong size', { security_code: '12' }, 'E302'],
+    ['an American Express card with a three-digit code', { card_number: '375365153556885', security_code: '123' }, 'E302'],
     ['a month given as text', { expiration_month: '11' }, '325'],
     ['an expired card', { expiration_month: 1, expiration_year: 2020 }, '301'],
     ['no holder name', { cardholder: { ...approvedCard.cardholder, name: ' ' } }, '221'],

@@ -1,4 +1,5 @@
 import type { Catalog, CatalogProduct } from '../catalog/catalog';
+import type { BundleChoiceSeed } from '../data/productSeed';
 import { fromUid } from '../catalog/uid';
 import { inputError } from '../customers/validation';
 import { ERROR_CATEGORY, shopError } from '../errors';
@@ -33,7 +34,14 @@ function enteredQuantities(entered: CartItemArgs['entered_options']): Map<string
 }
 
 /** The choices of a bundle line as the app names them: each choice's uid, and an entered quantity where it may change. */
-export function bundleSelectionsOf(product: CatalogProduct, input: CartItemArgs): BundleSelection[] | null {
+/** A chosen part must be on the shelf in the quantity the bundle takes of it. */
+function ensureChoiceStock(catalog: Catalog, choice: BundleChoiceSeed, quantity: number): void {
+  const component = catalog.productsBySku.get(choice.productSku);
+  if (!component || component.qty <= 0) throw inputError(`The selected option "${component?.name ?? choice.productSku}" is out of stock.`);
+  if (quantity > component.qty) throw unavailableQuantity();
+}
+
+export function bundleSelectionsOf(catalog: Catalog, product: CatalogProduct, input: CartItemArgs): BundleSelection[] | null {
   if (!product.bundleOptions) return null;
   const uids = [...new Set((input.selected_options ?? []).filter((uid): uid is string => typeof uid === 'string'))];
   if (uids.length === 0) throw inputError('Please specify product option(s).');
@@ -43,7 +51,9 @@ export function bundleSelectionsOf(product: CatalogProduct, input: CartItemArgs)
     const option = product.bundleOptions?.find((candidate) => candidate.id === Number(optionId));
     const choice = option?.choices.find((candidate) => candidate.id === Number(choiceId));
     if (!option || !choice) throw inputError("The selected option isn't available for this product.");
-    const quantity = choice.canChangeQuantity ? (entered.get(uid) ?? choice.quantity) : choice.quantity;
+    // As the app prices it: a choice whose quantity may change counts once unless a quantity was entered.
+    const quantity = choice.canChangeQuantity ? (entered.get(uid) ?? 1) : choice.quantity;
+    ensureChoiceStock(catalog, choice, quantity);
     return { optionId: option.id, choiceId: choice.id, quantity };
   });
   for (const option of product.bundleOptions) {
@@ -94,7 +104,7 @@ export function addUnits(
 export function addCartItem(book: CartBook, catalog: Catalog, cart: ShopCart, input: CartItemArgs): void {
   const product = catalog.productsBySku.get(input.sku);
   if (!product) throw shopError(ERROR_CATEGORY.noSuchEntity, `Could not find a product with SKU "${input.sku}"`);
-  addUnits(book, cart, product, validQuantity(input.quantity), bundleSelectionsOf(product, input));
+  addUnits(book, cart, product, validQuantity(input.quantity), bundleSelectionsOf(catalog, product, input));
 }
 
 export function lineOfCart(cart: ShopCart, lineId: number): ShopCartLine | undefined {

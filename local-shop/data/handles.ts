@@ -44,6 +44,8 @@ export const SEEDED_CUSTOMERS = {
   demo: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD },
   /** A wish list of one product. */
   second: credentialsOf('rafael.campos@example.com'),
+  /** No saved address. */
+  withoutAddresses: credentialsOf('juliana.prado@example.com'),
 } as const;
 
 /** Orders of the demo customer by what they show, and one of another customer. */

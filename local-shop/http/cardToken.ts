@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SHOP_DEFAULTS } from '../config';
 import type { TestControls } from '../controls';
-import { GATEWAY_TEST_CARDS } from '../data/testCards';
 import type { ShopStore } from '../store';
 import { meetRestFault } from './restCall';
 import { BodyTooLargeError, parseJson, readBody, sendJson, sendText } from './respond';
@@ -34,6 +33,38 @@ function isValidCpf(digits: string): boolean {
   return check(9) === Number(digits[9]) && check(10) === Number(digits[10]);
 }
 
+/** The brands the gateway tokenises, the narrower ranges first: Elo and Hipercard sit inside the wider ranges. */
+const CARD_BRANDS: readonly { brand: string; prefix: RegExp; lengths: readonly number[]; securityCodeLength: number }[] = [
+  {
+    brand: 'elo',
+    prefix:
+      /^(?:401178|401179|431274|438935|451416|457393|457631|457632|504175|506(?:699|7[0-7]\d)|509\d{3}|627780|636297|636368|650(?:4(?:0[5-9]|[1-3]\d|8[5-9]|9\d)|5(?:[0-2]\d|3[0-8]|4[1-9]|[5-8]\d|9[0-8])|7(?:0\d|1[0-8]|2[0-7])|9(?:0[1-9]|1\d|20))|651(?:6(?:5[2-9]|[6-7]\d))|655(?:0(?:[0-1]\d|2[1-9]|[3-4]\d|5[0-8])))/,
+    lengths: [16],
+    securityCodeLength: 3,
+  },
+  { brand: 'hipercard', prefix: /^(?:606282|3841)/, lengths: [13, 16, 19], securityCodeLength: 3 },
+  { brand: 'amex', prefix: /^3[47]/, lengths: [15], securityCodeLength: 4 },
+  { brand: 'visa', prefix: /^4/, lengths: [13, 16, 19], securityCodeLength: 3 },
+  { brand: 'master', prefix: /^(?:5[0-5]|2(?:2[2-9]|[3-6]\d|7[01]|720))/, lengths: [16], securityCodeLength: 3 },
+];
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** The brand of a well-formed card number of a brand the gateway takes, or undefined. */
+export function cardBrandOf(number: unknown): (typeof CARD_BRANDS)[number] | undefined {
+  if (!isText(number) || !/^\d{12,19}$/.test(number) || !passesLuhn(number)) return undefined;
+  const brand = CARD_BRANDS.find((candidate) => candidate.prefix.test(number));
+  return brand?.lengths.includes(number.length) ? brand : undefined;
+}
+
 interface CardData {
   card_number?: unknown;
   security_code?: unknown;
@@ -45,9 +76,9 @@ interface CardData {
 /** What is wrong with the card data, in the gateway's cause codes; empty when the card can be tokenised. */
 function validateCard(card: CardData, now: Date): Cause[] {
   const causes: Cause[] = [];
-  const testCard = GATEWAY_TEST_CARDS.find((candidate) => candidate.number === card.card_number);
-  if (!testCard) causes.push({ code: 'E301', description: 'invalid card_number' });
-  const codeLength = testCard?.securityCodeLength ?? 3;
+  const brand = cardBrandOf(card.card_number);
+  if (!brand) causes.push({ code: 'E301', description: 'invalid card_number' });
+  const codeLength = brand?.securityCodeLength ?? 3;
   if (!isText(card.security_code) || !new RegExp(`^\\d{${codeLength}}$`).test(card.security_code)) {
     causes.push({ code: 'E302', description: 'invalid security_code' });
   }
@@ -72,8 +103,9 @@ function validateCard(card: CardData, now: Date): Cause[] {
 }
 
 /**
- * The payment gateway's card-token endpoint: the public key is checked, the gateway's public test cards
- * are tokenised, anything else is refused with `status` 400 and the causes.
+ * The payment gateway's card-token endpoint: the public key is checked, a card of a known brand with a
+ * valid check digit, a security code of its brand's length and an expiry not past is tokenised; anything
+ * else is refused with `status` 400 and the causes.
  */
 export async function serveCardToken(
   req: IncomingMessage,

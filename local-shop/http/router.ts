@@ -5,6 +5,7 @@ import { familyOfPath } from '../families';
 import type { FamilyEndpoint } from '../graphql/gateway';
 import type { Family } from '../families';
 import { serveMedia } from '../media/serveMedia';
+import { SITE_IMAGES_PREFIX, serveSiteImage } from './siteImages';
 import type { ShopStore } from '../store';
 import { CARD_TOKEN_PATH, serveCardToken } from './cardToken';
 import { CONTROL_PREFIX, serveControl } from './control';
@@ -58,6 +59,7 @@ async function route(req: IncomingMessage, res: ServerResponse, options: RouterO
   if (pathname.startsWith('/media/') || pathname.startsWith('/images/games/')) {
     return serveMedia(req, res, options.store.state.catalog, pathname);
   }
+  if (pathname.startsWith(SITE_IMAGES_PREFIX)) return serveSiteImage(req, res, pathname);
   if (options.webRoot) return serveStatic(req, res, options.webRoot, pathname);
   return sendText(res, 404, 'Not Found');
 }

@@ -4,12 +4,19 @@ import { cartTotals, productOfLine } from '../carts/pricing';
 import type { ShopState } from '../store';
 import { inputError } from '../customers/validation';
 import type { PaymentMethodCode } from '../data/paymentMethods';
+import { GATEWAY_REFUSING_HOLDERS } from '../data/testCards';
 import type { OrderPaymentDetails, ShopOrder } from './book';
 import { orderItemOf, paymentDetailsFor, paymentTitleOf, shopTime } from './book';
 import { cardOrderPayment } from './cardPayment';
 import { cardAmountText } from './cardAmount';
 
 const refused = (reason: string) => inputError(`Unable to place order: ${reason}`);
+
+/** Why the gateway's test environment refuses a card payment, by the holder's name; null when it pays. */
+function gatewayRefusalOf(holderName: string): string | null {
+  const key = holderName.trim().toUpperCase();
+  return Object.hasOwn(GATEWAY_REFUSING_HOLDERS, key) ? GATEWAY_REFUSING_HOLDERS[key as keyof typeof GATEWAY_REFUSING_HOLDERS] : null;
+}
 
 /** Turns the cart into an order of its customer, or refuses with the reason, leaving the cart as it was. */
 export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): ShopOrder {
@@ -29,12 +36,19 @@ export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): Sho
     }
   }
   const card = cart.payment.card;
+  if (cart.payment.code === 'mercadopago_custom' && !card) throw refused('Informe os dados do cartão de crédito e tente novamente.');
   const issued = card && state.cardTokens.get(card.token);
   if (card) {
     if (!issued || issued.expiresAt <= now.getTime()) throw refused('O token do cartão é inválido ou expirou.');
     // The card was authorised for the amount the shopper saw; a cart changed since needs a new authorisation.
     if (card.amountCents !== totals.grandTotalCents) {
       throw refused(`O valor autorizado (${cardAmountText(card.amountCents)}) não confere com o total do pedido.`);
+    }
+    const refusal = gatewayRefusalOf(card.holderName);
+    if (refusal) {
+      // The gateway spent the token on the refused attempt; the cart stays open for another card.
+      state.cardTokens.delete(card.token);
+      throw refused(refusal);
     }
   }
 

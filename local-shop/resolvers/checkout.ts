@@ -131,7 +131,11 @@ export const checkoutResolvers: DomainResolvers = {
       const code: PaymentMethodCode = method.code;
       cart.payment = {
         code,
-        card: code === 'mercadopago_custom' ? cardPayment(context, cart, input.payment_method.mercado_pago_custom) : null,
+        // The card method is chosen before its card is given; placement refuses it until the card is set.
+        card:
+          code === 'mercadopago_custom' && input.payment_method.mercado_pago_custom
+            ? cardPayment(context, cart, input.payment_method.mercado_pago_custom)
+            : null,
       };
       return cartOutput(context, cart);
     },

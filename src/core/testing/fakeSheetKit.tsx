@@ -63,8 +63,17 @@ export function BottomSheetModal({ ref, ...props }: SheetProps) {
     dismiss: close,
   }));
 
+  // The first sheet drawn is the app-wide host's; sheets that screens present stack over it.
+  const owner = useRef<Controls | null>(null);
+  useEffect(
+    () => () => {
+      if (mounted === owner.current) mounted = null;
+    },
+    [],
+  );
   useEffect(() => {
-    mounted = {
+    if (mounted && mounted !== owner.current) return;
+    mounted = owner.current = {
       props,
       isShown: () => shownNow.current,
       settle: (index) => (index < 0 ? close() : latest.current.onChange?.(index)),

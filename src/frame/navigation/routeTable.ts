@@ -51,6 +51,18 @@ const CustomerScreen = lazyScreen(() => import('@/screens/customer/Customer/Cust
 const CustomerServiceScreen = lazyScreen(() =>
   import('@/screens/customer/CustomerService/CustomerServiceScreen').then((module) => module.CustomerServiceScreen),
 );
+const CustomerAccountScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerAccount/CustomerAccountScreen').then((module) => module.CustomerAccountScreen),
+);
+const CustomerChangePasswordScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerChangePassword/CustomerChangePasswordScreen').then((module) => module.CustomerChangePasswordScreen),
+);
+const CustomerManageAddressScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerManageAddress/CustomerManageAddressScreen').then((module) => module.CustomerManageAddressScreen),
+);
+const CustomerAddAddressScreen = lazyScreen(() =>
+  import('@/screens/customer/CustomerAddAddress/CustomerAddAddressScreen').then((module) => module.CustomerAddAddressScreen),
+);
 const CartScreen = lazyScreen(() => import('@/screens/checkout/Cart/CartScreen').then((module) => module.CartScreen));
 const SearchCategoriesAndProductsModals = lazyScreen(() =>
   import('@/screens/catalogue/SearchCategoriesAndProducts/SearchCategoriesAndProductsModals').then(
@@ -73,8 +85,26 @@ export const CATEGORY_SCREENS_STACK: readonly ScreenEntry<CategoryStackParamList
 
 export const FAVORITE_SCREENS_STACK: readonly ScreenEntry<FavoriteStackParamList>[] = [{ name: 'Favorite', component: FavoriteScreen }];
 
+const CartDeliveryAddressScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartDeliveryAddress/CartDeliveryAddressScreen').then((module) => module.CartDeliveryAddressScreen),
+);
+const CartPaymentScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartPayment/CartPaymentScreen').then((module) => module.CartPaymentScreen),
+);
+const CartPaymentCreditCardScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartPaymentCreditCard/CartPaymentCreditCardScreen').then((module) => module.CartPaymentCreditCardScreen),
+);
+const CartReviewOrderScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartReviewOrder/CartReviewOrderScreen').then((module) => module.CartReviewOrderScreen),
+);
+
 export const CART_SCREENS_STACK: readonly ScreenEntry<CartStackParamList>[] = [
   { name: 'Cart', component: CartScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CartDeliveryAddress', component: CartDeliveryAddressScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CartPayment', component: CartPaymentScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CartPaymentCreditCard', component: CartPaymentCreditCardScreen },
+  { name: 'CartReviewOrder', component: CartReviewOrderScreen, options: CART_HEADER_OPTIONS },
+  { name: 'CustomerAddAddress', component: CustomerAddAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
 ];
 
 /** The customer tab while nobody is signed in. */
@@ -97,6 +127,10 @@ const OrderCreatedSuccessScreen = lazyScreen(() =>
 /** The customer tab of a signed-in customer. */
 export const CUSTOMER_SCREENS_STACK: readonly ScreenEntry<CustomerStackParamList>[] = [
   { name: 'Customer', component: CustomerScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerAccount', component: CustomerAccountScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerChangePassword', component: CustomerChangePasswordScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerManageAddress', component: CustomerManageAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
+  { name: 'CustomerAddAddress', component: CustomerAddAddressScreen, options: CUSTOMER_HEADER_OPTIONS },
   { name: 'CustomerOrders', component: CustomerOrdersScreen, options: CUSTOMER_HEADER_OPTIONS },
   { name: 'CustomerOrderDetails', component: CustomerOrderDetailsScreen, options: CUSTOMER_HEADER_OPTIONS },
 ];

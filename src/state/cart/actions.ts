@@ -61,6 +61,7 @@ export const ECartActionTypes = defineActionTypes('cart', {
   CART_GET_CUSTOMER_CART_ID_FAILURE: 'GET_CUSTOMER_CART_ID_FAILURE',
   CART_SET_INSTALLMENT_TEMPORARY: 'SET_INSTALLMENT_TEMPORARY',
   CART_CLEAN_INSTALLMENT_TEMPORARY: 'CLEAN_INSTALLMENT_TEMPORARY',
+  CART_SET_CARD_PAYMENT_AMOUNT: 'SET_CARD_PAYMENT_AMOUNT',
   CART_SET_CARTID_REQUEST: 'SET_CARTID_REQUEST',
   CART_CLEAN: 'CLEAN',
   CART_CLEAN_ACTION_STATUS: 'CLEAN_ACTION_STATUS',
@@ -140,6 +141,9 @@ export const cartGetCustomerCartIdFailure = failureActionCreator(T.CART_GET_CUST
 export const cartSetInstallmentTemporary = (installment: CartInstallmentDiscount) =>
   action(T.CART_SET_INSTALLMENT_TEMPORARY, { installment });
 export const cartCleanInstallmentTemporary = () => action(T.CART_CLEAN_INSTALLMENT_TEMPORARY);
+
+/** The amount text a card payment was authorised for, once the shop stored it. */
+export const cartSetCardPaymentAmount = (amount: string) => action(T.CART_SET_CARD_PAYMENT_AMOUNT, { amount });
 
 export const cartSetCartIdRequest = (cartId: string | null) => action(T.CART_SET_CARTID_REQUEST, { cartId });
 

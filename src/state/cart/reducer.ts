@@ -158,6 +158,9 @@ export const CartReducer = createSliceReducer<CartState, CartAction>(CART_INITIA
     case T.CART_CLEAN_INSTALLMENT_TEMPORARY:
       draft.cartInstallmentTemporary = null;
       break;
+    case T.CART_SET_CARD_PAYMENT_AMOUNT:
+      draft.cartCardPaymentAmount = action.payload.amount;
+      break;
     case T.CART_SET_CARTID_REQUEST:
       draft.cartId = action.payload.cartId;
       break;
@@ -171,6 +174,7 @@ export const CartReducer = createSliceReducer<CartState, CartAction>(CART_INITIA
       draft.cartBillingAddress = null;
       draft.cartShippingAddresses = null;
       draft.cartInstallmentTemporary = null;
+      draft.cartCardPaymentAmount = null;
       removeStatuses(draft);
       break;
     case T.CART_CLEAN_ACTION_STATUS:

@@ -26,6 +26,7 @@ export const selectCartBillingAddress = createSliceSelector(selectCartStore, (sl
 export const selectCartAvailablePaymentMethods = createSliceSelector(selectCartStore, (slice) => slice?.cartAvailablePaymentMethods);
 export const selectCartSelectedPaymentMethod = createSliceSelector(selectCartStore, (slice) => slice?.cartSelectedPaymentMethod);
 export const selectCartInstallmentTemporary = createSliceSelector(selectCartStore, (slice) => slice?.cartInstallmentTemporary);
+export const selectCartCardPaymentAmount = createSliceSelector(selectCartStore, (slice) => slice?.cartCardPaymentAmount);
 
 export const selectCartActionStatus = createSliceSelector(selectCartStore, (slice) => slice?.cartActionStatus);
 export const selectCartCreateActionStatus = createSliceSelector(selectCartStore, (slice) => slice?.cartCreateActionStatus);

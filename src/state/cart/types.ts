@@ -168,6 +168,8 @@ export type CartState = {
   cartShippingAddresses?: (CartShippingAddress | null)[] | null;
   /** The installment option chosen in checkout; it exists only in the app. */
   cartInstallmentTemporary?: CartInstallmentDiscount | null;
+  /** The cart total a card payment was authorised for ("120.00"); a changed total needs the card again. */
+  cartCardPaymentAmount?: string | null;
   cartActionStatus?: ActionStatus;
   cartCreateActionStatus?: ActionStatus;
   cartAddProductActionStatus?: ActionStatus;

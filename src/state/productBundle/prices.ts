@@ -65,12 +65,25 @@ export function refreshProductBundleItem(
   seed: ProductBundleItem,
   options: BundleOption[] | null | undefined,
 ): ProductBundleItem {
-  const prices = sameSelection(stored, seed)
+  const current = withoutGoneChoices(stored, options);
+  const prices = sameSelection(current, seed)
     ? seed.prices
     : calcProductBundlePricesUtil({
-        uids: stored.uids,
-        enteredOptions: stored.enteredOptions,
+        uids: current.uids,
+        enteredOptions: current.enteredOptions,
         product: { options, valueOfBy: seed.prices.valueOfBy },
       });
-  return { ...stored, prices, priceRange: seed.priceRange };
+  return { ...current, prices, priceRange: seed.priceRange };
+}
+
+/**
+ * A configuration saved before the shop changed the bundle loses the choices
+ * the product no longer offers: the shop would refuse the cart line with them.
+ */
+function withoutGoneChoices(stored: ProductBundleItem, options: BundleOption[] | null | undefined): ProductBundleItem {
+  const offered = new Set((options ?? []).flatMap((group) => (group.value ?? []).map((choice) => choice.uid)));
+  const uids = stored.uids.filter((uid) => offered.has(uid));
+  if (uids.length === stored.uids.length) return stored;
+  const enteredOptions = stored.enteredOptions?.filter((entry) => offered.has(entry.uid));
+  return { ...stored, uids, ...(enteredOptions && { enteredOptions }) };
 }

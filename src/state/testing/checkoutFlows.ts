@@ -94,11 +94,14 @@ export async function widgetToken(shop: TestShop): Promise<string> {
   return (JSON.parse(answer.text) as { token: string }).token;
 }
 
+/** The test card the card payments are made with. */
+export const TEST_CARD_NUMBER = '4235647728025682';
+
 /** The card payment the card form builds for the cart's grand total, with a card tokenised at the gateway. */
-export async function cardPayment(grandTotal: number, securityCode = '123'): Promise<PaymentCustom> {
+export async function cardPayment(grandTotal: number, securityCode = '123', holderName = 'MARINA D LOPES'): Promise<PaymentCustom> {
   const { id } = await mercadoPagoGetTokenUtil({
-    card_number: '4235647728025682',
-    cardholder: { name: 'MARINA D LOPES', identification: { type: 'CPF', number: DEMO_CPF } },
+    card_number: TEST_CARD_NUMBER,
+    cardholder: { name: holderName, identification: { type: 'CPF', number: DEMO_CPF } },
     security_code: securityCode,
     expiration_month: 11,
     expiration_year: new Date().getUTCFullYear() + 2,
@@ -108,7 +111,7 @@ export async function cardPayment(grandTotal: number, securityCode = '123'): Pro
     mercado_pago_custom: {
       card_expiration_month: '11',
       card_expiration_year: String(new Date().getUTCFullYear() + 2),
-      card_holder_name: 'MARINA D LOPES',
+      card_holder_name: holderName,
       doc_type: 'CPF',
       doc_number: DEMO_CPF,
       security_code_id: securityCode,

@@ -36,7 +36,8 @@ describe('mercadoPagoGetTokenUtil', () => {
   });
 
   it('gives the refusal of the gateway as its answer, status 400', async () => {
-    const answer = await mercadoPagoGetTokenUtil(card({ card_number: '4000000000000002' }));
+    // A Visa number whose check digit is wrong.
+    const answer = await mercadoPagoGetTokenUtil(card({ card_number: '4235647728025683' }));
     expect(answer.status).toBe(400);
     expect(answer.id).toBeUndefined();
   });

@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
   },
   // Typed text stops short of the show/hide switch.
   inputBesideSwitch: { paddingRight: SWITCH_INSET + SWITCH_SIZE + horizontalScale(8) },
-  notEditable: { opacity: 0.6 },
+  // Faded, yet still legible: a read-only value is read, not switched off.
+  notEditable: { opacity: 0.7 },
   visibilitySwitch: { position: 'absolute', right: SWITCH_INSET, top: SWITCH_INSET },
 });

@@ -68,6 +68,7 @@ describe('the cart reducer', () => {
       cartBillingAddress: null,
       cartShippingAddresses: null,
       cartInstallmentTemporary: null,
+      cartCardPaymentAmount: null,
     });
     expect(CartReducer(undefined, cartClean())).toEqual(cleaned);
   });

@@ -47,6 +47,19 @@ describe('ProductBundleReducer', () => {
       ]);
     });
 
+    it('drops the choices the product no longer offers and prices what is left', () => {
+      const stored = { ...seedOf('PC-1', 2000), uids: ['cpu-gone', 'ram-a'], enteredOptions: [{ uid: 'cpu-gone', value: 2 }] };
+      const next = ProductBundleReducer(
+        { productBundleCustom: [stored] },
+        productBundleCustomSetRequest(seedOf('PC-1', 2100), BUNDLE_OPTIONS),
+      );
+      expect(next.productBundleCustom?.[0]).toMatchObject({
+        uids: ['ram-a'],
+        enteredOptions: [],
+        prices: { valueSubTotal: brl('R$ 300,30') },
+      });
+    });
+
     it('gives a stored configuration still at the defaults the texts of the seed', () => {
       const stored = { ...seedOf('PC-1', 2000), enteredOptions: undefined };
       const next = ProductBundleReducer(

@@ -145,11 +145,11 @@ describe('InputForm', () => {
     editable     | opacity
     ${undefined} | ${undefined}
     ${true}      | ${undefined}
-    ${false}     | ${0.6}
+    ${false}     | ${0.7}
   `('is drawn at opacity $opacity when editable is $editable', async ({ editable, opacity }) => {
     await renderForm(<InputForm name="email" label="E-mail" editable={editable} />, { email: 'maria@exemplo.com.br' });
     const input = screen.getByLabelText('E-mail');
-    if (opacity === undefined) expect(input).not.toHaveStyle({ opacity: 0.6 });
+    if (opacity === undefined) expect(input).not.toHaveStyle({ opacity: 0.7 });
     else expect(input).toHaveStyle({ opacity });
   });
 });

@@ -1,16 +1,14 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useSelector } from 'react-redux';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
-import { NativeMonitor } from '@/core/platform/monitor';
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
-import { verticalScale } from '@/frame/theme';
-import { selectProductBundleCustom } from '@/state/productBundle/selectors';
+import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
 
 import type { DetailProduct } from '../../hooks/ProductDetailAdapter';
-import { ProductDetailInfoComponent } from '../ProductDetailInfo/ProductDetailInfoComponent';
-import { sheetStyles } from '../sheetStyles';
-import { BundleChoicesList } from './BundleChoicesList';
-import { chosenChoicesOf } from './bundleChoices';
+import { BundleGroupInput } from './BundleGroupInput';
+import { BundlePricePanel } from './BundlePricePanel';
+import { useProductBundleCustomizeContainer } from './useProductBundleCustomizeContainer';
 
 export type ProductBundleCustomizeContainerProps = {
   product: DetailProduct;
@@ -18,27 +16,39 @@ export type ProductBundleCustomizeContainerProps = {
   onAddProductCart: () => void;
 };
 
-/**
- * The customisation sheet of a bundle: the PC as configured and its purchase.
- * Changing the choices group by group joins it here.
- */
+/** The customisation sheet of a bundle: the price of the choices, every option group, and a way back to the defaults. */
 export function ProductBundleCustomizeContainer({ product, onClose, onAddProductCart }: ProductBundleCustomizeContainerProps) {
-  NativeMonitor.tag({ name: 'ProductBundleCustomizeContainer', value: product.sku });
-  const bundleItem = useSelector(selectProductBundleCustom)?.find((item) => item.sku === product.sku);
+  const { productBundleItem, initialDataTemp, onResetConfig, onSubmit, ...edits } = useProductBundleCustomizeContainer({
+    product,
+    onClose,
+    onAddProductCart,
+  });
+  // The marks start from the configuration when the sheet opens and then follow the presses.
+  const form = useForm({ defaultValues: initialDataTemp });
   return (
-    <>
-      <ProductDetailInfoComponent title="Customize" iconName="build" onPress={onClose} />
-      <BottomSheetScrollView style={sheetStyles.modalContentChildren} contentContainerStyle={sheetStyles.modalContentChildrenInner}>
-        <BundleChoicesList choices={chosenChoicesOf(product.options, bundleItem)} />
-        <ButtonComponent
-          text="Comprar"
-          iconName="add-shopping-cart"
-          iconPosition="left"
-          iconColor="quinaria"
-          marginTop={verticalScale(12)}
-          onPress={onAddProductCart}
-        />
-      </BottomSheetScrollView>
-    </>
+    <View style={styles.sheet} testID="bundle-customize">
+      <BundlePricePanel productBundleItem={productBundleItem} onBuy={onSubmit} variant="top" />
+      <FormProvider {...form}>
+        <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listInner}>
+          {(product.options ?? []).map((group) => (
+            <BundleGroupInput key={group.uid} group={group} productBundleItem={productBundleItem} edits={edits} variant="sheet" />
+          ))}
+          <ButtonComponent
+            text="Limpar alterações"
+            bgColor="fifteenth"
+            colorText="secondary"
+            style={styles.reset}
+            onPress={onResetConfig}
+          />
+        </BottomSheetScrollView>
+      </FormProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  list: { flex: 1, backgroundColor: getColor('primary') },
+  listInner: { paddingTop: verticalScale(8), paddingHorizontal: horizontalScale(10), paddingBottom: verticalScale(32) },
+  reset: { marginTop: verticalScale(12), marginBottom: verticalScale(24) },
+});

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
+import { expect, test } from './fixtures';
+import { leaveGuestCart } from './guestCart';
+
+const demo = SEEDED_CUSTOMERS.demo;
+const CARD_NUMBER = '4235647728025682';
+const SECURITY_CODE = '731';
+
+/** The field of the screen on top: the screens beneath in the stack hold fields of the same name. */
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The local verification service's challenge: a "Não sou um robô" box in the widget's frame. */
+async function passChallenge(page: Page) {
+  await page.frameLocator('iframe[title="Verificação de segurança"]').getByRole('checkbox', { name: 'Não sou um robô' }).click();
+}
+
+/**
+ * A guest with a graphics card in the cart signs in from the cart as the demo customer, and goes from the
+ * cart to the delivery step.
+ */
+async function signInFromCart(page: Page) {
+  await leaveGuestCart(page, [{ sku: 'GPU-1023', quantity: 1 }]);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  await button(page, 'Finalizar pedido').click();
+  await field(page, 'E-mail').fill(demo.email);
+  await field(page, 'Senha').fill(demo.password);
+  await button(page, 'Acessar conta').click();
+  await passChallenge(page);
+  await expect(page.getByRole('heading', { name: 'Meus produtos' })).toBeVisible();
+  await button(page, 'Finalizar pedido').click();
+}
+
+/** The delivery step: the default address is already chosen; the shopper picks SEDEX and goes on. */
+async function chooseDelivery(page: Page, expectAccessible: () => Promise<void>) {
+  await expect(page.getByText('ENDEREÇO E MÉTODO DE ENVIO')).toBeVisible();
+  await expect(page.getByRole('radio', { name: /Avenida Paulista/ })).toBeChecked();
+  const sedex = page.getByRole('radio', { name: /SEDEX/ });
+  await sedex.click();
+  await expect(sedex).toBeChecked();
+  await expectAccessible();
+  await button(page, 'Continuar para pagamento').click();
+  await expect(page.getByText('Método de Pagamento')).toBeVisible();
+  await expectAccessible();
+}
+
+async function choosePayment(page: Page, title: string) {
+  const method = page.getByRole('radio', { name: title, exact: true });
+  await method.click();
+  await expect(method).toBeChecked();
+}
+
+async function typeCard(page: Page, holder: string) {
+  await field(page, 'Número do cartão*').fill(CARD_NUMBER);
+  await field(page, 'CVV*').fill(SECURITY_CODE);
+  await field(page, 'Mês de validade*').fill('11');
+  await field(page, 'Ano de validade*').fill(String(new Date().getUTCFullYear() + 2));
+  await field(page, 'Nome titular do cartão*').fill(holder);
+  await field(page, 'Cpf*').fill('52998224725');
+}
+
+/** The review: the terms accepted, "Finalizar agora" and the challenge; the success screen of the order placed. */
+async function placeOrder(page: Page, expectAccessible: () => Promise<void>): Promise<string> {
+  await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
+  await expectAccessible();
+  await page.getByRole('checkbox', { name: 'Concordo com os termos e condições de vendas' }).click();
+  await button(page, 'Finalizar agora').click();
+  await passChallenge(page);
+  await expect(page.getByRole('heading', { name: 'Pedido realizado com sucesso!' })).toBeVisible();
+  await expect(page).toHaveURL(/\/orderCreated\/\d+$/);
+  const orderNumber = new URL(page.url()).pathname.split('/').at(-1) ?? '';
+  await expect(page.getByText(`#${orderNumber}`)).toBeVisible();
+  return orderNumber;
+}
+
+for (const title of ['Pix', 'Boleto Bancário']) {
+  test(`a signed-in customer goes from the cart through delivery and ${title} to a placed order`, async ({
+    page,
+    shop,
+    expectAccessible,
+  }) => {
+    await signInFromCart(page);
+    await chooseDelivery(page, expectAccessible);
+    // NuPay first: its box names the customer's e-mail and CPF the bank account must hold.
+    await choosePayment(page, 'NuPay');
+    await expect(page.getByText('Mais rápido, fácil e seguro.')).toBeVisible();
+    await expect(page.getByText(demo.email)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Nubank' })).toBeVisible();
+    await choosePayment(page, title);
+    await button(page, 'Continuar para revisão').click();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+
+    const orderNumber = await placeOrder(page, expectAccessible);
+
+    const placements = (await shop.log()).filter((entry) => entry.operationName === 'PlaceOrder');
+    expect(placements).toHaveLength(1);
+    expect(placements[0].headers['security-tarvik-app']).toMatch(/^03A/);
+    expect(orderNumber).toMatch(/^\d+$/);
+  });
+}
+
+test('a card in 3 installments is tokenised at the gateway and the shop never hears its number or code', async ({
+  page,
+  shop,
+  expectAccessible,
+}) => {
+  await signInFromCart(page);
+  await chooseDelivery(page, expectAccessible);
+  await page.getByRole('radio', { name: 'Cartão de Crédito', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
+
+  await typeCard(page, 'APRO');
+  await expectAccessible();
+  await page.getByRole('button', { name: /^Parcelamento: / }).click();
+  await page.getByRole('button', { name: /^(3x de|1x de .* \+ 2x de)/ }).click();
+  await expect(page.getByRole('button', { name: /^Parcelamento: (3x de|1x de .* \+ 2x de)/ })).toBeVisible();
+  await button(page, 'Salvar e continuar para revisão').click();
+  await expect(page.getByText('Cartão de Crédito', { exact: true }).filter({ visible: true })).toBeVisible();
+
+  await placeOrder(page, expectAccessible);
+
+  const log = await shop.log();
+  const setPayment = log.filter((entry) => entry.operationName === 'SetPaymentMethodOnCart').at(-1);
+  expect(setPayment?.variables.payment_method).toMatchObject({
+    code: 'mercadopago_custom',
+    mercado_pago_custom: { installments: '3', security_code_id: '', payment_method_id: 'visa' },
+  });
+  const shopEntries = log.filter((entry) => entry.operationName !== 'card_tokens');
+  expect(JSON.stringify(log)).not.toContain(CARD_NUMBER);
+  expect(JSON.stringify(shopEntries)).not.toContain(`"${SECURITY_CODE}"`);
+  expect(log.filter((entry) => entry.operationName === 'PlaceOrder')).toHaveLength(1);
+});
+
+test('a card the gateway refuses stays on the form, and a wrong number is caught before anything is sent', async ({
+  page,
+  shop,
+  expectedConsoleErrors,
+  expectAccessible,
+}) => {
+  // The browser reports the gateway's refusal (status 400) on its console.
+  expectedConsoleErrors.push(/Failed to load resource: the server responded with a status of 400/);
+  await signInFromCart(page);
+  await chooseDelivery(page, expectAccessible);
+  await page.getByRole('radio', { name: 'Cartão de Crédito', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
+
+  await typeCard(page, 'APRO');
+  await field(page, 'Número do cartão*').fill('4235647728025683');
+  await button(page, 'Salvar e continuar para revisão').click();
+  await expect(page.getByText('Número do cartão inválido')).toBeVisible();
+  expect((await shop.log()).filter((entry) => entry.operationName === 'card_tokens')).toEqual([]);
+
+  await shop.fault({ operationName: 'card_tokens', httpStatus: 400 });
+  await field(page, 'Número do cartão*').fill(CARD_NUMBER);
+  await button(page, 'Salvar e continuar para revisão').click();
+  await expect(page.getByText('Não foi possível realizar o pagamento, verifique os dados informados e tente novamente!')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
+  await expect(field(page, 'Nome titular do cartão*')).toHaveValue('APRO');
+  expect(
+    (await shop.log()).filter(
+      (entry) => entry.operationName === 'SetPaymentMethodOnCart' && JSON.stringify(entry.variables).includes('token'),
+    ),
+  ).toEqual([]);
+});

@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** A PC bundle configured in the customisation sheet, and one drawn full width with its configurator. */
+const SHEET_BUNDLE = { sku: 'PCG-1155', name: /PC Gamer Tarvik Start/ };
+const FULL_BUNDLE = { sku: 'PCG-1157', name: /PC Gamer Tarvik Fusion/ };
+const HARD_DISK = /Barra 1TB/;
+const FULL_HARD_DISK = /Barra 2TB/;
+
+const MONEY = /R\$\s?[\d.]+,\d{2}/;
+const cents = (text: string) => Number(text.replace(/\D/g, ''));
+const money = (value: number) =>
+  `R$ ${Math.trunc(value / 100)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${String(value % 100).padStart(2, '0')}`;
+
+/** The card price shown in a price block, in cents. */
+async function cardPriceIn(scope: Locator): Promise<number> {
+  const text = await scope
+    .getByText(/^R\$\s?[\d.]+,\d{2}$/)
+    .nth(1)
+    .innerText();
+  return cents(MONEY.exec(text)![0]);
+}
+
+async function addedLine(page: Page, shop: { log(): Promise<{ operationName: string; variables: Record<string, unknown> }[]> }) {
+  const adds = (await shop.log()).filter((entry) => entry.operationName === 'AddProductToCart');
+  expect(adds).toHaveLength(1);
+  return (adds[0].variables as { cartItems: { selected_options: string[]; entered_options?: { uid: string; value: string }[] }[] })
+    .cartItems[0];
+}
+
+async function expectLineInCart(page: Page, name: RegExp, price: number, part: RegExp) {
+  await expect(page.getByText(name).first()).toBeVisible();
+  await expect(page.getByText(`1 x ${money(price)}`.replace(' ', '\u00a0').replace('R$ ', 'R$\u00a0'))).toBeVisible();
+  await page.getByRole('button', { name: /^Configurações de/ }).click();
+  await expect(page.getByText(part)).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(page.getByText(part)).toHaveCount(0);
+}
+
+test('a bundle customised in the sheet costs in the cart what the sheet showed', async ({ page, shop, expectAccessible }) => {
+  await page.goto(`/detailProduct/${SHEET_BUNDLE.sku}`);
+  await page.getByRole('button', { name: 'Customize' }).click();
+  const sheet = page.getByTestId('bundle-customize');
+  await expect(sheet.getByRole('checkbox', { name: HARD_DISK })).toBeVisible();
+  await expectAccessible();
+  const before = await cardPriceIn(sheet);
+
+  const disk = sheet.getByRole('checkbox', { name: HARD_DISK });
+  const diskPrice = cents(
+    (
+      await sheet
+        .getByText(/^\+R\$/)
+        .first()
+        .innerText()
+    ).slice(1),
+  );
+  await disk.click();
+  await expect(disk).toBeChecked();
+  await expect(sheet.getByText(money(before + diskPrice).replace('R$ ', 'R$\u00a0'), { exact: true })).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'Comprar', exact: true }).click();
+  await expectLineInCart(page, SHEET_BUNDLE.name, before + diskPrice, HARD_DISK);
+  const line = await addedLine(page, shop);
+  expect(line.selected_options.length).toBeGreaterThan(8);
+});
+
+test('a full-width bundle changed in its option sheet costs in the cart what the footer showed', async ({
+  page,
+  shop,
+  expectAccessible,
+}) => {
+  await page.goto(`/detailProduct/${FULL_BUNDLE.sku}`);
+  await expect(page.getByRole('heading', { name: FULL_BUNDLE.name })).toBeVisible();
+  const before = await cardPriceIn(page.getByTestId('detail-product'));
+  await page.getByRole('button', { name: 'Alterar configurações e adicionar itens' }).click();
+  await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+  await expectAccessible();
+  await page.getByRole('button', { name: 'Disco Rígido Interno (HD)' }).click();
+  await expect(page.getByRole('heading', { name: 'Disco Rígido Interno (HD)' })).toBeVisible();
+
+  const disk = page.getByRole('checkbox', { name: FULL_HARD_DISK });
+  const diskPrice = cents(
+    (
+      await page
+        .getByText(/^\+R\$/)
+        .first()
+        .innerText()
+    ).slice(1),
+  );
+  await disk.click();
+  await expect(disk).toBeChecked();
+  await expectAccessible();
+  const after = money(before + diskPrice).replace('R$ ', 'R$\u00a0');
+  await expect(page.getByText(after, { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar Disco Rígido Interno (HD)' }).click();
+  await expect(page.getByText('1 item selecionado')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Comprar', exact: true }).last().click();
+  await expectLineInCart(page, FULL_BUNDLE.name, before + diskPrice, FULL_HARD_DISK);
+  await addedLine(page, shop);
+});
+
+test('a configuration left by reloading the page comes back with its price, until the defaults are put back', async ({ page }) => {
+  await page.goto(`/detailProduct/${SHEET_BUNDLE.sku}`);
+  await expect(page.getByRole('heading', { name: SHEET_BUNDLE.name })).toBeVisible();
+  const defaults = await cardPriceIn(page.getByTestId('detail-product'));
+  await page.getByRole('button', { name: 'Customize' }).click();
+  const sheet = page.getByTestId('bundle-customize');
+  await sheet.getByRole('checkbox', { name: HARD_DISK }).click();
+  await expect(sheet.getByRole('checkbox', { name: HARD_DISK })).toBeChecked();
+  const configured = await cardPriceIn(sheet);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: SHEET_BUNDLE.name })).toBeVisible();
+  expect(await cardPriceIn(page.getByTestId('detail-product'))).toBe(configured);
+  await page.getByRole('button', { name: 'Customize' }).click();
+  await expect(page.getByTestId('bundle-customize').getByRole('checkbox', { name: HARD_DISK })).toBeChecked();
+
+  await page.getByRole('button', { name: 'Limpar alterações' }).click();
+  await expect(page.getByTestId('bundle-customize')).toHaveCount(0);
+  expect(await cardPriceIn(page.getByTestId('detail-product'))).toBe(defaults);
+});
+
+test('a part out of stock chosen in the sheet is refused by the shop and the shopper is told', async ({ page }) => {
+  await page.goto(`/detailProduct/${SHEET_BUNDLE.sku}`);
+  await page.getByRole('button', { name: 'Customize' }).click();
+  const sheet = page.getByTestId('bundle-customize');
+  await sheet.getByRole('radio', { name: /Titanex QX 4060 Dual/ }).click();
+  await sheet.getByRole('button', { name: 'Comprar', exact: true }).click();
+  await expect(page.getByText('Não foi possível adicionar o produto no carrinho! Tente novamente em alguns minutos.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: SHEET_BUNDLE.name })).toHaveCount(0);
+});

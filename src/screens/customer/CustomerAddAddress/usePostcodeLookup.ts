@@ -1,0 +1,70 @@
+import type { RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import type { MaskedInputHandle } from '@/frame/kit/inputs';
+import type { CustomerAddressInput } from '@/state/address/types';
+
+import { POSTCODE_LENGTH_MESSAGE, POSTCODE_NOT_FOUND_MESSAGE } from './addAddressForm';
+import type { PostcodeAddress } from './postcodeLookup';
+import { lookupPostcode } from './postcodeLookup';
+
+export type AddressField = keyof PostcodeAddress;
+
+const ADDRESS_FIELDS: readonly AddressField[] = ['street', 'district', 'region_code', 'city'];
+
+/**
+ * The postcode lookup of the add-address form. Before the first lookup the
+ * address fields wait for it; from its start they are open, so a slow or
+ * failed lookup never holds the form, and an answer locks only the fields it
+ * filled. An answer for a postcode the shopper has changed since is dropped.
+ */
+export function usePostcodeLookup({
+  postCodeRef,
+  formRef,
+}: {
+  postCodeRef: RefObject<MaskedInputHandle | null>;
+  formRef: UseFormReturn<CustomerAddressInput>;
+}) {
+  // null until a lookup starts: every address field is read-only then.
+  const [filledByAnswer, setFilledByAnswer] = useState<ReadonlySet<AddressField> | null>(null);
+  const running = useRef<AbortController | null>(null);
+  // The postcode whose answer fills the fields: leaving the field again asks nothing.
+  const answered = useRef<string | null>(null);
+
+  useEffect(() => () => running.current?.abort(), []);
+
+  const onSearchPostCode = useCallback(async () => {
+    const digits = postCodeRef.current?.getRawValue() ?? '';
+    if (digits === '' || digits === answered.current) return;
+    if (digits.length !== 8) {
+      formRef.setError('postcode', { type: 'validate', message: POSTCODE_LENGTH_MESSAGE });
+      return;
+    }
+    running.current?.abort();
+    answered.current = null;
+    const controller = new AbortController();
+    running.current = controller;
+    setFilledByAnswer(new Set());
+
+    const address = await lookupPostcode(digits, { signal: controller.signal });
+    if (running.current !== controller || postCodeRef.current?.getRawValue() !== digits) return;
+    running.current = null;
+    if (!address) {
+      formRef.setError('postcode', { type: 'validate', message: POSTCODE_NOT_FOUND_MESSAGE });
+      return;
+    }
+    const filled = ADDRESS_FIELDS.filter((field) => address[field] !== '');
+    for (const field of filled) formRef.setValue(field, address[field]);
+    formRef.clearErrors(['postcode', ...filled]);
+    setFilledByAnswer(new Set(filled));
+    answered.current = digits;
+  }, [formRef, postCodeRef]);
+
+  const isAddressFieldEditable = useCallback(
+    (field: AddressField) => filledByAnswer !== null && !filledByAnswer.has(field),
+    [filledByAnswer],
+  );
+
+  return { onSearchPostCode, isAddressFieldEditable };
+}

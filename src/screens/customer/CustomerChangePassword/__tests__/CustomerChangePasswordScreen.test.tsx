@@ -1,0 +1,56 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '@/core/testing/screenHarness';
+import { demo, setUpTestShop } from '@/core/testing/storeFlows';
+
+import { CustomerChangePasswordScreen } from '../CustomerChangePasswordScreen';
+
+const shop = setUpTestShop();
+const user = () => userEvent.setup();
+const field = (label: string) => screen.getByLabelText(label);
+const operations = async (name: string) => (await shop.log()).filter((entry) => entry.operationName === name);
+
+describe('the password change', () => {
+  async function openChange() {
+    await renderScreen({
+      route: 'CustomerChangePassword',
+      component: CustomerChangePasswordScreen,
+      below: ['CustomerAccount'],
+      customer: demo,
+    });
+  }
+
+  async function change(current: string, next: string, confirmation = next) {
+    await user().type(field('Senha atual'), current);
+    await user().type(field('Nova senha'), next);
+    await user().type(field('Confirme nova senha'), confirmation);
+    await user().press(screen.getByRole('button', { name: 'Alterar senha' }));
+  }
+
+  it('sends the current and the new password only, and goes back after the sheet', async () => {
+    await openChange();
+    await change(demo.password, 'Nova#Senha1');
+    expect(await screen.findByText('Senha alterada com sucesso!')).toBeTruthy();
+    const [sent] = await operations('ChangeCustomerPassword');
+    expect(sent.variables).toEqual({ currentPassword: demo.password, newPassword: 'Nova#Senha1' });
+    await user().press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('CustomerAccount')).toBeTruthy();
+  });
+
+  it("shows the shop's message for a wrong current password and keeps the form", async () => {
+    await openChange();
+    await change('senha-errada', 'Nova#Senha1');
+    expect(await screen.findByText('A senha atual informada está incorreta.')).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('A senha atual informada está incorreta.')).toBeNull());
+    expect(field('Nova senha')).toHaveDisplayValue('Nova#Senha1');
+    expect(screen.getByText('Mudar senha')).toBeTruthy();
+  });
+
+  it('sends nothing while the confirmation differs', async () => {
+    await openChange();
+    await change(demo.password, 'Nova#Senha1', 'Nova#Senha2');
+    expect(await screen.findByText('As senhas devem corresponder')).toBeTruthy();
+    expect(await operations('ChangeCustomerPassword')).toHaveLength(0);
+  });
+});
