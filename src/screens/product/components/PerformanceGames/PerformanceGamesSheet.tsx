@@ -126,12 +126,14 @@ export function PerformanceGamesSheet({ product, onDismiss }: PerformanceGamesSh
         visible={rules.isVisible}
         onRequestClose={() => rules.setIsVisible(false)}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar lista de jogos"
-          style={styles.overlay}
-          onPress={() => rules.setIsVisible(false)}
-        >
+        <View style={styles.overlay}>
+          {/* Beside the list, not around it: a button may not hold the game buttons. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar lista de jogos"
+            style={StyleSheet.absoluteFill}
+            onPress={() => rules.setIsVisible(false)}
+          />
           <View style={styles.listBox}>
             <ScrollView>
               {gamesFormatted.map((game, index) => (
@@ -153,7 +155,7 @@ export function PerformanceGamesSheet({ product, onDismiss }: PerformanceGamesSh
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </DialogModal>
     </>
   );
