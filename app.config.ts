@@ -61,6 +61,9 @@ const config: ExpoConfig = {
       }
     : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
+  // Code that only later screens share loads with those screens, instead of
+  // in one common file that the first page must load before it can start.
+  experiments: { chunking: { mode: 'granular' } },
   extra: { settings },
 };
 

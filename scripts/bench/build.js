@@ -5,7 +5,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { bin, run } = require('./processes');
+const { ROOT, bin, run } = require('./processes');
 
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' };
 
@@ -29,10 +29,14 @@ function bundlerCacheFor(origin) {
   return { TMPDIR: dir };
 }
 
-async function exportPlatform(platform, outputDir, env) {
+// The floor app: the stack alone, exported with the app's settings.
+const FLOOR_ROOT = path.join(ROOT, 'scripts', 'bench', 'floor');
+
+async function exportPlatform(platform, outputDir, env, cwd) {
   fs.rmSync(outputDir, { recursive: true, force: true });
   await run(bin('expo'), ['export', '--platform', platform, '--output-dir', outputDir], {
     env: { ...EXPO_ENV, ...env },
+    cwd,
     label: `expo export --platform ${platform}`,
   });
 }
@@ -58,13 +62,20 @@ function phoneBundleSize(outputDir) {
   );
 }
 
-/** Builds the web export for the shop at `origin` and the phone bundle; gives their folders and the phone size. */
-async function buildExports({ workDir, origin }) {
-  const webDir = path.join(workDir, 'web');
-  const phoneDir = path.join(workDir, 'android');
+/**
+ * Builds the web export for the shop at `origin` (and, unless `phone` is false,
+ * the phone bundle) of the app, or of the floor app with `floor`; gives the
+ * web folder and the phone size.
+ */
+async function buildExports({ workDir, origin, floor = false, phone = true }) {
+  const name = floor ? 'floor' : 'app';
+  const cwd = floor ? FLOOR_ROOT : undefined;
+  const webDir = path.join(workDir, `${name}-web`);
+  const phoneDir = path.join(workDir, `${name}-android`);
   const cache = bundlerCacheFor(origin);
-  await exportPlatform('web', webDir, { ...settingsFor(origin), ...cache });
-  await exportPlatform('android', phoneDir, cache);
+  await exportPlatform('web', webDir, { ...settingsFor(origin), ...cache }, cwd);
+  if (!phone) return { webDir };
+  await exportPlatform('android', phoneDir, cache, cwd);
   return { webDir, phoneSize: phoneBundleSize(phoneDir) };
 }
 

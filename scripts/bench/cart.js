@@ -43,7 +43,7 @@ async function main() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-cart-'));
 
   console.log('Building the exports…');
-  const { webDir } = await buildExports({ workDir, origin });
+  const { webDir } = await buildExports({ workDir, origin, phone: false });
   const shop = await startShop({ port, webRoot: webDir });
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
   try {

@@ -6,12 +6,15 @@ const zlib = require('node:zlib');
 const CPU_SLOWDOWN = 4;
 const FIRST_CARD_TIMEOUT_MS = 90_000;
 
-// Runs in the page before its own code: notes the moment the first product
-// card is visible, in the sense of the browser tests: laid out with a size and
-// not hidden (on a 360 × 640 window the first rail starts below the fold). A
-// card is recognised by its Pix line, which only product cards draw.
-function watchFirstCard() {
-  const PIX_LINE = / no PIX$/;
+/** A product card is recognised by its Pix line, which only product cards draw. */
+const PRODUCT_CARD_TEXT = ' no PIX$';
+
+// Runs in the page before its own code: notes the moment the first text that
+// matches `pattern` is visible, in the sense of the browser tests: laid out
+// with a size and not hidden (on a 360 × 640 window the first rail starts
+// below the fold).
+function watchFirstCard(pattern) {
+  const PIX_LINE = new RegExp(pattern);
   window.__firstCard = null;
   let candidate = null;
 
@@ -64,8 +67,11 @@ function gzipSizeOf(webDir, url) {
   return fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0;
 }
 
-/** Visits the home page once in a fresh browser context and measures up to its first product card. */
-async function measureHome({ browser, origin, webDir, device }) {
+/**
+ * Visits the home page once in a fresh browser context and measures up to its
+ * first product card (or, for the floor, up to the first text that matches `text`).
+ */
+async function measureHome({ browser, origin, webDir, device, text = PRODUCT_CARD_TEXT }) {
   const context = await browser.newContext({ ...device, viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -91,7 +97,7 @@ async function measureHome({ browser, origin, webDir, device }) {
     if (script) Object.assign(script, { at: Date.now(), transferred: encodedDataLength });
   });
 
-  await page.addInitScript(watchFirstCard);
+  await page.addInitScript(watchFirstCard, text);
   await page.goto(`${origin}/`);
   const handle = await page.waitForFunction(() => window.__firstCard, null, { timeout: FIRST_CARD_TIMEOUT_MS, polling: 100 });
   const firstCard = await handle.jsonValue();

@@ -172,4 +172,34 @@ async function measureLists({ browser, origin, device }) {
   };
 }
 
-module.exports = { measureLists, CPU_SLOWDOWN };
+/**
+ * The floor's side of the scroll: its one text on screen, the same wheel
+ * steps for `durationMs`, the frames and long tasks meanwhile (what the slowed
+ * browser costs with no list to move).
+ */
+async function measureFloorFrames({ browser, origin, device, text, durationMs }) {
+  const context = await browser.newContext({ ...device, viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchListInPage);
+  await page.goto(origin);
+  await page.getByText(text, { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.mouse.move(180, 320);
+  await page.evaluate(() => {
+    window.__listBench.recording = true;
+  });
+  const deadline = Date.now() + durationMs;
+  while (Date.now() < deadline) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+  }
+  const recorded = await page.evaluate(() => {
+    window.__listBench.recording = false;
+    return { frames: window.__listBench.frames, longTasks: window.__listBench.longTasks };
+  });
+  await context.close();
+  return { frames: frameFigures(recorded.frames), longTasks: longTaskFigures(recorded.longTasks) };
+}
+
+module.exports = { measureLists, measureFloorFrames, CPU_SLOWDOWN };

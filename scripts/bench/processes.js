@@ -12,9 +12,9 @@ function bin(name) {
 }
 
 /** Runs a command to its end; its output goes to `log` and is shown only when it fails. */
-function run(command, args, { env, label }) {
+function run(command, args, { env, label, cwd = ROOT }) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

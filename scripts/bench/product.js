@@ -87,7 +87,7 @@ async function main() {
   const origin = `http://localhost:${port}`;
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-product-'));
   console.log('Building the exports…');
-  const { webDir } = await buildExports({ workDir, origin });
+  const { webDir } = await buildExports({ workDir, origin, phone: false });
   const shop = await startShop({ port, webRoot: webDir });
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
   try {

@@ -3,7 +3,10 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+// A part whose target is missed still lets the next parts report; the run fails at the end.
+let failed = false;
 for (const script of ['home.js', 'lists.js', 'product.js', 'cart.js']) {
   const { status } = spawnSync(process.execPath, [path.join('scripts', 'bench', script), ...process.argv.slice(2)], { stdio: 'inherit' });
-  if (status !== 0) process.exit(status ?? 1);
+  if (status !== 0) failed = true;
 }
+if (failed) process.exit(1);

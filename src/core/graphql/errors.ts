@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
+import type { MessageKey } from '@/core/i18n/translate';
 import { translate } from '@/core/i18n/translate';
 
 export const GENERIC_ERROR_MESSAGE = 'Opss, algo deu errado!\nTente novamente em alguns minutos.';
@@ -18,15 +19,15 @@ export type AppErrorInfo = {
   path?: string;
 };
 
-const MESSAGE_RULES: readonly [phrase: string, key: string][] = [
-  ['The requested qty is not available', 'Messages.qty-not-available'],
+const MESSAGE_RULES: readonly [phrase: string, key: MessageKey][] = [
+  ['The requested qty is not available', 'qty-not-available'],
   [
     'The requested qty exceeds the maximum qty allowed in shopping cart',
-    'Messages.The requested qty exceeds the maximum qty allowed in shopping cart',
+    'The requested qty exceeds the maximum qty allowed in shopping cart',
   ],
-  ['Could not find a cart with ID', 'Messages.cart-expired'],
+  ['Could not find a cart with ID', 'cart-expired'],
   // No final full stop: the service writes the sentence with and without one.
-  ["The coupon code isn't valid. Verify the code and try again", 'Messages.coupon_code_isnt_valid'],
+  ["The coupon code isn't valid. Verify the code and try again", 'coupon_code_isnt_valid'],
 ];
 
 /** The Portuguese text of a known service message, or null. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarouselDots } from './CarouselDots';
 import { CarouselSlide } from './CarouselSlide';
@@ -18,7 +18,11 @@ export type CarouselComponentProps<Item> = {
   testID?: string;
 };
 
-/** A paged strip of items, one per swipe, with a dot per item under the active one. */
+/**
+ * A paged strip of items, one per swipe, with a dot per item under the active
+ * one. The pager is as wide as one item and sits in the middle of the strip,
+ * so that paging moves exactly one item on every platform.
+ */
 export function CarouselComponent<Item>({
   data,
   renderItem,
@@ -28,19 +32,31 @@ export function CarouselComponent<Item>({
   testID,
 }: CarouselComponentProps<Item>) {
   const [activeIndex, setActiveIndex] = useCarouselIndex(data.length);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActiveIndex(Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / itemWidth), 0), data.length - 1));
   return (
-    <View style={styles.container} testID={testID}>
-      <Carousel
-        data={data}
-        renderItem={({ item, index }) => <CarouselSlide active={index === activeIndex}>{renderItem({ item, index })}</CarouselSlide>}
-        style={{ width: sliderWidth, flex: 1 }}
-        itemSize={itemWidth}
-        // The active item sits in the middle of the strip, its neighbours
-        // showing at both edges when it is narrower than the strip.
-        contentContainerStyle={{ marginLeft: (sliderWidth - itemWidth) / 2, overflow: 'visible' }}
-        snapMode="page"
-        onSnapToItem={setActiveIndex}
-      />
+    <View style={[styles.container, { width: sliderWidth }]} testID={testID}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ width: itemWidth }}
+        testID={testID === undefined ? undefined : `${testID}-pager`}
+      >
+        {data.map((item, index) => (
+          // The strip hides the slides that are not current from screen readers.
+          <View
+            key={index}
+            style={{ width: itemWidth }}
+            aria-hidden={index !== activeIndex}
+            importantForAccessibility={index === activeIndex ? 'auto' : 'no-hide-descendants'}
+          >
+            <CarouselSlide active={index === activeIndex}>{renderItem({ item, index })}</CarouselSlide>
+          </View>
+        ))}
+      </ScrollView>
       <CarouselDots
         count={data.length}
         activeIndex={activeIndex}

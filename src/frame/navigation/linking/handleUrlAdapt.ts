@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { removeParamsLinkingUtil } from '@/core/utils';
+import { removeParamsLinkingUtil } from '@/core/utils/links';
 
 export const APP_SCHEME = 'viduvarururu://';
 

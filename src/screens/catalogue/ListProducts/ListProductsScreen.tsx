@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, RefreshControl, View } from 'react-native';
 
@@ -78,6 +78,20 @@ export function ListProductsScreen({ route, navigation }: AppScreenProps<'ListPr
     [handleNavigateToDetailProduct],
   );
 
+  // The list's own parts keep their identity while pages arrive, so an
+  // appended page does not make every card on screen draw again.
+  const { isBusyLoadMore, nextPageFailed, handleTryAgain, loadFailed, handleRefreshControl } = rules;
+  const footer = useMemo(
+    () => <ListFooter loading={isBusyLoadMore} failed={nextPageFailed} onTryAgain={handleTryAgain} />,
+    [isBusyLoadMore, nextPageFailed, handleTryAgain],
+  );
+  const empty = useMemo(
+    () => (loadFailed ? <LoadFailureWarning onTryAgain={handleTryAgain} /> : ListProductsEmpty),
+    [loadFailed, handleTryAgain],
+  );
+  // The placeholder stands for the reload, so the control never shows its own spinner.
+  const refreshControl = useMemo(() => <RefreshControl refreshing={false} onRefresh={handleRefreshControl} />, [handleRefreshControl]);
+
   if (rules.isBusy) return <ListProductSkeletonComponent />;
 
   return (
@@ -105,10 +119,9 @@ export function ListProductsScreen({ route, navigation }: AppScreenProps<'ListPr
         contentContainerStyle={flatListProductContent}
         onEndReached={rules.handleNextPage}
         onEndReachedThreshold={4}
-        ListEmptyComponent={rules.loadFailed ? <LoadFailureWarning onTryAgain={rules.handleTryAgain} /> : ListProductsEmpty}
-        ListFooterComponent={<ListFooter loading={rules.isBusyLoadMore} failed={rules.nextPageFailed} onTryAgain={rules.handleTryAgain} />}
-        // The placeholder stands for the reload, so the control never shows its own spinner.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={rules.handleRefreshControl} />}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
         // Two screens of cards at the start, and batches small enough to keep frames short while pages arrive.
         initialNumToRender={6}
         maxToRenderPerBatch={8}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { settings } from '@/core/settings';
-import { cancelDebounced, debounceUtil, EDebounceDelay } from '@/core/utils';
+import { cancelDebounced, debounceUtil, EDebounceDelay } from '@/core/utils/debounce';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { recentProductSearchesClean, recentProductSearchesRequest } from '@/state/products/actions';
 import { selectRecentProductSearches } from '@/state/products/selectors';

@@ -1,4 +1,4 @@
-import { formatMoney } from '@/core/utils';
+import { formatMoney } from '@/core/utils/money';
 
 import type { PricedProduct } from './ProductFormatted';
 import { EProductTypeName } from './productEnums';

@@ -1,4 +1,4 @@
-import { toCents } from '@/core/utils';
+import { toCents } from '@/core/utils/money';
 import { formatPriceTextsUtil } from '@/state/products/priceTexts';
 import type { ProductLabel } from '@/state/products/types';
 

@@ -1,5 +1,5 @@
-import type { UrlParams } from '@/core/utils';
-import { extractParamsFromUrlUtil } from '@/core/utils';
+import type { UrlParams } from '@/core/utils/links';
+import { extractParamsFromUrlUtil } from '@/core/utils/links';
 
 const BRAND_SEGMENT = '/marca/';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlatformUtil } from '@/core/utils';
+import { PlatformUtil } from '@/core/utils/device';
 import { CarouselComponent } from '@/frame/kit/carousel';
 import { Icon } from '@/frame/kit/icon/Icon';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';

@@ -1,5 +1,7 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { CarouselComponent } from '../CarouselComponent';
 import { CarouselDots } from '../CarouselDots';
 import { useCarouselIndex } from '../useCarouselIndex';
 
@@ -46,5 +48,41 @@ describe('CarouselDots', () => {
     for (const dot of [first, second]) {
       expect(dot).toHaveStyle({ opacity: 0.4, transform: [{ scale: 0.6 }] });
     }
+  });
+});
+
+describe('CarouselComponent', () => {
+  const ITEM_WIDTH = 328;
+  const ITEMS = ['um', 'dois', 'três'];
+  const renderStrip = () =>
+    render(
+      <CarouselComponent
+        data={ITEMS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={360}
+        itemWidth={ITEM_WIDTH}
+        customStyleTop={230}
+        testID="strip"
+      />,
+    );
+  const activeDot = () =>
+    screen
+      .getByTestId('strip-dots')
+      .children.findIndex((dot) => typeof dot !== 'string' && StyleSheet.flatten(dot.props.style).opacity !== 0.4);
+
+  it.each`
+    offset                 | index
+    ${0}                   | ${0}
+    ${ITEM_WIDTH * 0.6}    | ${1}
+    ${ITEM_WIDTH * 2}      | ${2}
+    ${ITEM_WIDTH * 3 + 40} | ${2}
+    ${-30}                 | ${0}
+  `('scrolled to $offset, item $index is the current one', async ({ offset, index }) => {
+    await renderStrip();
+    await act(() => fireEvent.scroll(screen.getByTestId('strip-pager'), { nativeEvent: { contentOffset: { x: offset, y: 0 } } }));
+
+    expect(activeDot()).toBe(index);
+    // Slides that are not current are out of the accessibility tree.
+    ITEMS.forEach((item, slide) => expect(screen.queryByText(item)).toEqual(slide === index ? expect.anything() : null));
   });
 });

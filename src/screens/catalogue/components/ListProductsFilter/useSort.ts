@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { delayUtil, EDebounceDelay } from '@/core/utils';
+import { delayUtil, EDebounceDelay } from '@/core/utils/debounce';
 import { listProductsFilterSortRequest } from '@/state/listProductsFilter/actions';
 import { selectListProductsFilterSort } from '@/state/listProductsFilter/selectors';
 import type { ListProductsFilterSort } from '@/state/listProductsFilter/types';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { EPercentDiscount } from '@/core/utils';
+import { EPercentDiscount } from '@/core/utils/money';
 import { styledView } from '@/frame/kit/layout/styledView';
 import { Text } from '@/frame/kit/text';
 import type { ColorToken, SizeToken } from '@/frame/theme';

@@ -1,4 +1,4 @@
-import { formatMoney, fromCents, toCents } from '@/core/utils';
+import { formatMoney, fromCents, toCents } from '@/core/utils/money';
 
 import type { OrderRecord } from './documents';
 

@@ -1,4 +1,4 @@
-import { dateFormattedUtil } from '@/core/utils';
+import { dateFormattedUtil } from '@/core/utils/dates';
 
 const SHOP_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 

@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { CLIENT_OPERATION_URL } from '@/core/graphql';
-import { formatMoney } from '@/core/utils';
+import { formatMoney } from '@/core/utils/money';
 import { startScreenQuery } from '@/screens/catalogue/screenQuery';
 
 import type { GetOrdersResult, OrderListItemRecord } from './documents';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney, fromCents, toCents } from '@/core/utils';
+import { formatMoney, fromCents, toCents } from '@/core/utils/money';
 import { Line } from '@/frame/kit/layout/Line';
 import { Text } from '@/frame/kit/text/Text';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';

@@ -1,4 +1,4 @@
-import { formatMoney } from '@/core/utils';
+import { formatMoney } from '@/core/utils/money';
 import { verticalScale } from '@/frame/theme';
 
 import { creditCardStatusText } from '../orderData/orderStatus';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppClipboard } from '@/core/platform/clipboard';
-import { dateFormattedUtil } from '@/core/utils';
+import { dateFormattedUtil } from '@/core/utils/dates';
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { Text } from '@/frame/kit/text/Text';
 import { getColor, heightWidth, horizontalScale, verticalScale } from '@/frame/theme';

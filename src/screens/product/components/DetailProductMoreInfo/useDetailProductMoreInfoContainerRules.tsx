@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { NativeMonitor } from '@/core/platform/monitor';
-import { dateFormattedUtil } from '@/core/utils';
+import { dateFormattedUtil } from '@/core/utils/dates';
 import type { SheetHeight } from '@/frame/shell/bottomSheet/bottomSheetTypes';
 import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
 import type { CartInstallmentDiscount } from '@/state/cart/types';
