@@ -74,3 +74,25 @@ test.describe('names that say what a shopper sees', () => {
     await expect(page.getByRole('button', { name: 'ssd', exact: true })).toBeVisible();
   });
 });
+
+test('a modal opened over a sheet holds focus, closes alone on Escape and gives focus back to its opener', async ({ page }) => {
+  await page.goto('/detailProduct/GPU-1020');
+  await page.getByRole('button', { name: 'Performance nos jogos' }).click();
+  const opener = page.getByRole('button', { name: /^Escolher jogo/ });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+
+  const picker = page.getByRole('dialog', { name: 'Escolher jogo' });
+  await expect(picker.getByRole('button', { name: 'Rali Máximo 5', exact: true })).toBeVisible();
+  await expect.poll(() => holdsFocus(page, 'Escolher jogo')).toBe(true);
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press(press % 5 === 0 ? 'Shift+Tab' : 'Tab');
+    expect(await holdsFocus(page, 'Escolher jogo')).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  // Only the modal on top closed: the sheet beneath stays, and its opener of the modal has focus again.
+  await expect(page.getByText('Compare FPS performance em diferentes jogos')).toBeVisible();
+  await expect(opener).toBeFocused();
+});

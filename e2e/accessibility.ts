@@ -24,7 +24,13 @@ function isTokenContrast(node: AxeNode) {
 function isExcused(rule: string, node: AxeNode) {
   if (rule === 'color-contrast' && isTokenContrast(node)) return true;
   const selector = node.target.join(' ');
-  return libraryExceptions.some((exception) => exception.rule === rule && (!exception.selector || selector.includes(exception.selector)));
+  const openingTag = node.html.slice(0, node.html.indexOf('>') + 1);
+  return libraryExceptions.some(
+    (exception) =>
+      exception.rule === rule &&
+      (!exception.selector || selector.includes(exception.selector)) &&
+      (!exception.html || openingTag.includes(exception.html)),
+  );
 }
 
 /**

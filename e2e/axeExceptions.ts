@@ -9,6 +9,8 @@ export type LibraryException = {
   rule: string;
   /** Only nodes whose selector contains this text are excused; all nodes when absent. */
   selector?: string;
+  /** Only nodes whose opening tag contains this text are excused. */
+  html?: string;
   reason: string;
 };
 
@@ -29,7 +31,15 @@ export type TokenContrast = {
  * passes when the name holds the visible text read line by line, because axe
  * runs the text of the web build's stacked text blocks together.
  */
-export const libraryExceptions: LibraryException[] = [];
+export const libraryExceptions: LibraryException[] = [
+  {
+    rule: 'aria-allowed-attr',
+    html: 'aria-modal="true"',
+    reason:
+      "The web build's Modal keeps aria-modal on its layer but drops the layer's dialog role while another modal lies over it " +
+      '(an alert over the 3-D Secure window) and while it fades in; the app can set neither. The dialog inside holds its own role and name.',
+  },
+];
 
 const white = { token: 'quinaria', hex: '#FFFFFF' };
 
@@ -38,13 +48,15 @@ export const tokenContrasts: TokenContrast[] = [
     foreground: { token: 'octonary', hex: '#939393' },
     background: { token: 'primary', hex: '#ECECF0' },
     ratio: 2.6,
-    where: 'the captions of the price footer of the bundle configurator ("à vista no PIX", the instalment line, size 12)',
+    where:
+      'the captions of the price footer of the bundle configurator ("à vista no PIX", the instalment line, size 12); the SKU of the product page (size 12)',
   },
   {
     foreground: { token: 'decenary', hex: '#019E29' },
     background: { token: 'primary', hex: '#ECECF0' },
     ratio: 3,
-    where: 'the Pix price of the price footer of the bundle configurator (bold 14)',
+    where:
+      'the Pix price of the price footer of the bundle configurator (bold 14); the stock line of the product page ("PRODUTO DISPONÍVEL", bold 14)',
   },
   {
     foreground: { token: 'decenary', hex: '#019E29' },
@@ -140,7 +152,13 @@ export const tokenContrasts: TokenContrast[] = [
     foreground: { token: 'quarternary', hex: '#B4B4B4' },
     background: { token: 'primary', hex: '#ECECF0' },
     ratio: 1.75,
-    where: 'the version line at the foot of the customer menu',
+    where: 'the version line at the foot of the customer menu ("v…", size 16)',
+  },
+  {
+    foreground: { token: 'eighteenth', hex: '#CCCCCC' },
+    background: white,
+    ratio: 1.6,
+    where: 'the steps of the order timeline not reached yet (bold 16, the grey of the "schedule" status)',
   },
   {
     foreground: { token: 'thirteenth', hex: '#6E6E6E' },

@@ -31,12 +31,17 @@ async function summary(page: Page) {
 
 const halfUp = (value: number) => Math.round(value);
 
-test('a guest edits the cart: a quantity, the coupon and its removal, an unknown coupon, a line removed', async ({ page, shop }) => {
+test('a guest edits the cart: a quantity, the coupon and its removal, an unknown coupon, a line removed', async ({
+  page,
+  shop,
+  expectAccessible,
+}) => {
   await openGuestCart(page, [
     { sku: graphicsCard, quantity: 1 },
     { sku: mouse, quantity: 1 },
   ]);
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
+  await expectAccessible();
   const first = await summary(page);
 
   // One more mouse: one request, and the subtotal grows by the mouse's unit price.
@@ -70,6 +75,7 @@ test('a guest edits the cart: a quantity, the coupon and its removal, an unknown
   await page.getByRole('button', { name: 'Aplicar' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Opss, algo de errado.' });
   await expect(alert.getByText('Não foi possível adicionar o cupom de desconto!', { exact: false })).toBeVisible();
+  await expectAccessible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await expect.poll(async () => (await summary(page)).discount).toBe(0);

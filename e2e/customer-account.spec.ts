@@ -1,12 +1,26 @@
+import type { Page } from '@playwright/test';
+
 import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
 import { field, openAccountTab, passChallenge, signIn } from './customerSession';
 import { expect, test } from './fixtures';
 
 const demo = SEEDED_CUSTOMERS.demo;
 
-test('a guest signs in through the challenge and sees the customer menu', async ({ page, shop }) => {
+/** The challenge drawn over the form, once its box is there. */
+async function challengeShown(page: Page) {
+  const challenge = page.frameLocator('iframe[title="Verificação de segurança"]');
+  await expect(challenge.getByRole('checkbox', { name: 'Não sou um robô' })).toBeVisible();
+}
+
+test('a guest signs in through the challenge and sees the customer menu', async ({ page, shop, expectAccessible }) => {
   await openAccountTab(page);
-  await signIn(page, demo);
+  await expectAccessible();
+  await field(page, 'E-mail').fill(demo.email);
+  await field(page, 'Senha').fill(demo.password);
+  await page.getByRole('button', { name: 'Acessar conta' }).click();
+  await challengeShown(page);
+  await expectAccessible();
+  await passChallenge(page);
 
   await expect(page.getByText('Bem-vindo de volta,')).toBeVisible();
   await expect(page.getByText('Marina')).toBeVisible();
@@ -16,21 +30,24 @@ test('a guest signs in through the challenge and sees the customer menu', async 
   expect(signIns[0].variables.log).toMatch(/^log---03A\S+---log$/);
 });
 
-test('a wrong password shows the service message and keeps the form', async ({ page }) => {
+test('a wrong password shows the service message and keeps the form', async ({ page, expectAccessible }) => {
   await openAccountTab(page);
   await signIn(page, { email: demo.email, password: 'senha-errada' });
 
   await expect(
     page.getByText('O login da conta está incorreto ou sua conta está temporariamente desativada.', { exact: false }),
   ).toBeVisible();
+  await expectAccessible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'E-mail')).toHaveValue(demo.email);
   await expect(page.getByRole('button', { name: 'Acessar conta' })).toBeEnabled();
 });
 
-test('a visitor creates an account and is signed in at once', async ({ page, shop }) => {
+test('a visitor creates an account and is signed in at once', async ({ page, shop, expectAccessible }) => {
   await openAccountTab(page);
   await page.getByRole('button', { name: 'Cadastre-se' }).click();
+  await expect(field(page, 'Nome*')).toBeVisible();
+  await expectAccessible();
   await field(page, 'Nome*').fill('Bruno');
   await field(page, 'Sobrenome*').fill('Teixeira');
   await field(page, 'Cpf*').fill('26413587008');
@@ -47,13 +64,16 @@ test('a visitor creates an account and is signed in at once', async ({ page, sho
   expect(created.variables).toMatchObject({ taxvat: '26413587008', is_subscribed: true });
 });
 
-test('recovery answers the same for a known and an unknown e-mail', async ({ page }) => {
+test('recovery answers the same for a known and an unknown e-mail', async ({ page, expectAccessible }) => {
   await openAccountTab(page);
   await page.getByRole('button', { name: 'Esqueci a senha' }).click();
+  await expect(page.getByRole('button', { name: 'Recuperar senha' })).toBeVisible();
+  await expectAccessible();
   for (const email of [demo.email, 'ninguem@example.com']) {
     await field(page, 'E-mail').fill(email);
     await page.getByRole('button', { name: 'Recuperar senha' }).click();
     await expect(page.getByText('Enviamos um email de recuperação de senha!')).toBeVisible();
+    await expectAccessible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Enviamos um email de recuperação de senha!')).toBeHidden();
   }

@@ -4,15 +4,16 @@ import { startSignedIn } from './signedIn';
 
 const DEMO = 'marina.duarte@example.com';
 
-test('the orders list shows the newest 20 orders with their totals and status, and opens one', async ({ page, shop }) => {
+test('the orders list shows the newest 20 orders with their totals and status, and opens one', async ({ page, shop, expectAccessible }) => {
   await startSignedIn(page, await shop.signIn(DEMO));
   await page.goto('/customer/orders');
 
   await expect(page.getByRole('heading', { name: 'MEUS PEDIDOS' })).toBeVisible();
   const rows = page.getByRole('button', { name: /^Pedido #/ });
   await expect(rows).toHaveCount(20);
-  await expect(rows.first()).toHaveAccessibleName(/^Pedido #100000112, R\$\s[\d.,]+, Pedido realizado$/);
-  await expect(page.getByRole('button', { name: /^Pedido #100000103, .*Pedido enviado$/ })).toBeVisible();
+  await expect(rows.first()).toHaveAccessibleName(/^Pedido #100000112, Data: [\d/]+, Valor total: R\$\s[\d.,]+, Status: Pedido realizado$/);
+  await expect(page.getByRole('button', { name: /^Pedido #100000103, .*Status: Pedido enviado$/ })).toBeVisible();
+  await expectAccessible();
 
   await page.getByRole('button', { name: /^Pedido #100000103,/ }).click();
   await expect(page.getByRole('heading', { name: 'Detalhes do pedido' })).toBeVisible();
@@ -24,6 +25,7 @@ test('the orders list shows the newest 20 orders with their totals and status, a
   await expect(page.getByText('CARTÃO DE CRÉDITO')).toBeVisible();
   await expect(page.getByText('10x')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Rastrear pedido' })).toBeVisible();
+  await expectAccessible();
 
   // Back on the list, the shop is asked again.
   await page.getByRole('button', { name: 'Voltar' }).click();
@@ -62,11 +64,12 @@ test.describe('the details of an order', () => {
   });
 });
 
-test('a failed orders list shows the warning until trying again succeeds', async ({ page, shop }) => {
+test('a failed orders list shows the warning until trying again succeeds', async ({ page, shop, expectAccessible }) => {
   await startSignedIn(page, await shop.signIn(DEMO));
   await shop.fault({ operationName: 'GetOrders', category: 'graphql-input', message: 'Serviço indisponível' });
   await page.goto('/customer/orders');
   await expect(page.getByText('Não foi possível realizar a solicitação.')).toBeVisible();
+  await expectAccessible();
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByRole('heading', { name: 'MEUS PEDIDOS' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Pedido #/ })).toHaveCount(20);

@@ -39,12 +39,14 @@ test('an order number the customer does not have shows the warning, and trying a
   await expect.poll(async () => (await shop.log()).filter((entry) => entry.operationName === 'GetOrderById').length).toBe(2);
 });
 
-test('a card order waiting for 3-D Secure goes through the issuer page to a verified order', async ({ page, shop }) => {
+test('a card order waiting for 3-D Secure goes through the issuer page to a verified order', async ({ page, shop, expectAccessible }) => {
   await startSignedIn(page, await shop.signIn(DEMO));
   await page.goto('/orderCreated/100000110');
 
   await expect(page.getByText('Complete a verificação bancária para concluir seu pagamento')).toBeVisible();
   const issuer = page.frameLocator('iframe[title="Verificação bancária"]').frameLocator('#myframe');
+  await expect(issuer.getByLabel('Código de verificação')).toBeVisible();
+  await expectAccessible();
   await issuer.getByLabel('Código de verificação').fill('000000');
   await issuer.getByRole('button', { name: 'Confirmar' }).click();
   await expect(issuer.getByText(/Código inválido/)).toBeVisible();
@@ -65,13 +67,14 @@ test('a card order waiting for 3-D Secure goes through the issuer page to a veri
   await expect(page.getByText('Complete a verificação bancária para concluir seu pagamento')).toBeHidden();
 });
 
-test('cancelling the 3-D Secure window closes it without marking the order', async ({ page, shop }) => {
+test('cancelling the 3-D Secure window closes it without marking the order', async ({ page, shop, expectAccessible }) => {
   await startSignedIn(page, await shop.signIn(DEMO));
   await page.goto('/orderCreated/100000110');
 
   await expect(page.getByText('Complete a verificação bancária para concluir seu pagamento')).toBeVisible();
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByText('Tem certeza que deseja cancelar a verificação?')).toBeVisible();
+  await expectAccessible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Complete a verificação bancária para concluir seu pagamento')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Pedido realizado com sucesso!' })).toBeVisible();

@@ -33,10 +33,11 @@ test('a product opened from the home page shows the prices of its card', async (
   expect(productQueries).toHaveLength(1);
 });
 
-test('a product opened by its address shows its sheets, its benchmark and its pictures', async ({ page }) => {
+test('a product opened by its address shows its sheets, its benchmark and its pictures', async ({ page, expectAccessible }) => {
   await page.goto(`/detailProduct/${GPU.sku}`);
   await expect(productTitle(page)).toBeVisible();
   await expect(page.getByText('TEMPO RESTANTE:')).toBeVisible();
+  await expectAccessible();
 
   await page.getByRole('button', { name: 'Sobre' }).click();
   await expect(sheetTitle(page, 'Sobre')).toBeVisible();
@@ -47,11 +48,13 @@ test('a product opened by its address shows its sheets, its benchmark and its pi
     await page.evaluate(() => (window as { __descriptionLinkRan?: boolean; __descriptionScriptRan?: boolean }).__descriptionLinkRan),
   ).toBeUndefined();
   expect(await page.evaluate(() => (window as { __descriptionScriptRan?: boolean }).__descriptionScriptRan)).toBeUndefined();
+  await expectAccessible();
   await closeSheet(page, 'Sobre');
 
   for (const title of ['Especificações', 'Parcelamento']) {
     await page.getByRole('button', { name: title, exact: true }).click();
     await expect(sheetTitle(page, title)).toBeVisible();
+    await expectAccessible();
     await closeSheet(page, title);
   }
 
@@ -60,13 +63,17 @@ test('a product opened by its address shows its sheets, its benchmark and its pi
   // "fps" stands beside the number once it has counted up from 0.
   await expect(page.getByLabel(/^1080P: \d+ fps$/)).toContainText('fps');
   await expect(page.getByText('NaN')).toHaveCount(0);
+  await expectAccessible();
   await page.getByRole('button', { name: /^Escolher jogo/ }).click();
+  await expect(page.getByRole('button', { name: 'Rali Máximo 5', exact: true })).toBeVisible();
+  await expectAccessible();
   await page.getByRole('button', { name: 'Rali Máximo 5', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Escolher jogo, selecionado: Rali Máximo 5' })).toBeVisible();
   await closeSheet(page, 'Performance nos jogos');
 
   await page.getByRole('button', { name: /^Ver imagem 1 de 3/ }).click();
   await expect(page.getByRole('button', { name: 'Fechar imagens' })).toBeVisible();
+  await expectAccessible();
   await page.getByRole('button', { name: 'Fechar imagens' }).click();
   await expect(productTitle(page)).toBeVisible();
 });
@@ -93,12 +100,13 @@ test('"Comprar" creates the cart, adds the product once and lands on the cart wi
   expect(adds[0].variables).toMatchObject({ cartItems: [{ quantity: 1, sku: GPU.sku }] });
 });
 
-test('a failed add tells the shopper once and leaves the cart as it was', async ({ page, shop }) => {
+test('a failed add tells the shopper once and leaves the cart as it was', async ({ page, shop, expectAccessible }) => {
   await shop.fault({ operationName: 'AddProductToCart', category: 'graphql-input', message: 'Produto fora de estoque' });
   await page.goto('/');
   await page.goto(`/detailProduct/${GPU.sku}`);
   await page.getByRole('button', { name: 'Comprar', exact: true }).click();
   await expect(page.getByText('Não foi possível adicionar o produto no carrinho! Tente novamente em alguns minutos.')).toBeVisible();
+  await expectAccessible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(productTitle(page)).toHaveCount(0);
 });

@@ -11,6 +11,12 @@ export type DialogScopeProps = {
   label: string;
   /** Called on Escape. */
   onRequestClose: () => void;
+  /**
+   * Set inside a `Modal`, which closes on Escape by itself and is drawn apart
+   * from the page (a window of its own on phones; on the web the page covers
+   * itself while a modal is open).
+   */
+  inModal?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -20,10 +26,10 @@ export type DialogScopeProps = {
  * when it opens, keeps it inside, closes on Escape, gives focus back when it
  * closes, and hides the page behind meanwhile.
  */
-export function DialogScope({ label, onRequestClose, style, children }: DialogScopeProps) {
+export function DialogScope({ label, onRequestClose, inModal = false, style, children }: DialogScopeProps) {
   const dialog = useRef<HostInstance>(null);
-  useCoverPage(true);
-  useDialogFocus(dialog, onRequestClose);
+  useCoverPage(!inModal);
+  useDialogFocus(dialog, inModal ? null : onRequestClose);
   return (
     <View ref={dialog} role="dialog" aria-modal accessibilityViewIsModal aria-label={label} tabIndex={-1} style={style}>
       {children}

@@ -8,7 +8,7 @@ import { AccessibilityInfo, findNodeHandle } from 'react-native';
  * and the hidden page; the reader is moved onto the dialog when it opens. The
  * system back button closes it through the back-button port, as before.
  */
-export function useDialogFocus(dialog: RefObject<HostInstance | null>, _onRequestClose: () => void) {
+export function useDialogFocus(dialog: RefObject<HostInstance | null>, _onRequestClose: (() => void) | null) {
   useEffect(() => {
     if (!dialog.current) return;
     const node = findNodeHandle(dialog.current);

@@ -13,6 +13,9 @@ function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
   return ref.current as unknown as HTMLElement | null;
 }
 
+/** The open dialogs, the latest last: only the one on top answers the keyboard. */
+const openDialogs: HTMLElement[] = [];
+
 /** The page stays inert until it redraws after the dialog has gone, so focus waits for that. */
 function giveFocusBack(opener: HTMLElement, framesLeft = 10) {
   if (!opener.isConnected) return;
@@ -28,7 +31,7 @@ function giveFocusBack(opener: HTMLElement, framesLeft = 10) {
  * inside it, Escape asks it to close; once closed, focus goes back to what
  * had it before.
  */
-export function useDialogFocus(dialog: RefObject<HostInstance | null>, onRequestClose: () => void) {
+export function useDialogFocus(dialog: RefObject<HostInstance | null>, onRequestClose: (() => void) | null) {
   const requestClose = useRef(onRequestClose);
   useEffect(() => {
     requestClose.current = onRequestClose;
@@ -40,8 +43,11 @@ export function useDialogFocus(dialog: RefObject<HostInstance | null>, onRequest
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     (focusablesIn(root)[0] ?? root).focus();
 
+    openDialogs.push(root);
     const onKeyDown = (event: KeyboardEvent) => {
+      if (openDialogs[openDialogs.length - 1] !== root) return;
       if (event.key === 'Escape') {
+        if (!requestClose.current) return;
         event.preventDefault();
         requestClose.current();
         return;
@@ -67,6 +73,7 @@ export function useDialogFocus(dialog: RefObject<HostInstance | null>, onRequest
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
+      openDialogs.splice(openDialogs.indexOf(root), 1);
       if (opener) giveFocusBack(opener);
     };
   }, [dialog]);

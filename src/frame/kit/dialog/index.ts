@@ -1,4 +1,6 @@
 export { CoveredPage, DialogLayer, useCoverPage } from './DialogLayer';
+export type { DialogModalProps } from './DialogModal';
+export { DialogModal } from './DialogModal';
 export type { DialogScopeProps } from './DialogScope';
 export { DialogScope } from './DialogScope';
 export { useInert } from './dialogFocus';

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/settings';
+import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { verticalScale } from '@/frame/theme';
 
@@ -50,7 +51,14 @@ export function Recaptcha({ ref, siteKey, baseUrl, domain, size, theme = 'light'
   const html = recaptchaPageHtml({ siteKey, domain: domain ?? settings.RECAPTCHA_DOMAIN, size, theme });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={closeByUser}>
+    <DialogModal
+      label="Verificação de segurança"
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={closeByUser}
+    >
       <View style={[styles.layer, style]}>
         <Pressable
           accessibilityRole="button"
@@ -63,7 +71,7 @@ export function Recaptcha({ ref, siteKey, baseUrl, domain, size, theme = 'light'
         </Pressable>
         {visible ? <RecaptchaSurface key={opening} html={html} baseUrl={baseUrl} onMessage={handleMessage} /> : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { useImperativeHandle, useState } from 'react';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { getColor, heightWidth, windowWidth } from '@/frame/theme';
 
@@ -11,7 +12,9 @@ export type ModalClassicHandle = {
   closeModalClassic(): void;
 };
 
-export type ModalClassicProps = Omit<ModalProps, 'visible' | 'children'> & {
+export type ModalClassicProps = Omit<ModalProps, 'visible' | 'children' | 'onRequestClose'> & {
+  /** What a screen reader announces the modal as. */
+  label: string;
   children?: ReactNode;
   /** Merged into the full-screen layer. */
   containerStyles?: StyleProp<ViewStyle>;
@@ -28,13 +31,22 @@ export function ModalClassic({
   contatentStyles,
   hideButtonClose = false,
   ref,
+  label,
   ...modalProps
 }: ModalClassicProps) {
   const [visible, setVisible] = useState(false);
   const close = () => setVisible(false);
   useImperativeHandle(ref, () => ({ openModalClassic: () => setVisible(true), closeModalClassic: () => setVisible(false) }), []);
   return (
-    <Modal animationType="fade" transparent statusBarTranslucent onRequestClose={close} {...modalProps} visible={visible}>
+    <DialogModal
+      label={label}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      onRequestClose={close}
+      {...modalProps}
+      visible={visible}
+    >
       <View style={[styles.layer, containerStyles]}>
         <View style={[styles.panel, contatentStyles]}>
           {hideButtonClose ? null : (
@@ -45,7 +57,7 @@ export function ModalClassic({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

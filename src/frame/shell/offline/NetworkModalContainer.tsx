@@ -42,7 +42,7 @@ export function NetworkModalContainer() {
     });
   }, []);
   return (
-    <ModalClassic ref={modal} hideButtonClose contatentStyles={styles.panel}>
+    <ModalClassic ref={modal} label="Sem conexão" hideButtonClose contatentStyles={styles.panel}>
       <ContainerModalError accessibilityRole="alert">
         <Icon name="wifi-off" size={50} color="tertiary" />
         <Text fontSize="size16" fontWeight="medium" marginTop={verticalScale(8)}>

@@ -1,6 +1,8 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
+import { useAnnouncement } from '@/frame/kit/announce';
 import { ButtonComponent } from '@/frame/kit/button';
+import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
 import { verticalScale } from '@/frame/theme';
@@ -26,6 +28,8 @@ type DeleteAccountModalProps = {
 
 const keepOpen = () => undefined;
 
+const MISSING_PASSWORD = 'Informe sua senha.';
+
 /** The account deletion behind the customer's password. */
 export function DeleteAccountModal({
   visible,
@@ -38,8 +42,9 @@ export function DeleteAccountModal({
   onConfirm,
   onClose,
 }: DeleteAccountModalProps) {
+  useAnnouncement(hasError ? MISSING_PASSWORD : failure);
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <DialogModal label="Excluir conta" transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <StyledKeyboardAvoidingView>
         <StyledCloseDeleteAccount onPress={onClose}>
           {/* Taps on the panel itself do not reach the backdrop behind it. */}
@@ -63,11 +68,11 @@ export function DeleteAccountModal({
               />
               {hasError ? (
                 <Text fontSize="size14" color="fourteenth" marginTop={verticalScale(4)}>
-                  Informe sua senha.
+                  {MISSING_PASSWORD}
                 </Text>
               ) : null}
               {failure ? (
-                <Text fontSize="size14" color="fourteenth" marginTop={verticalScale(4)} accessibilityLiveRegion="polite">
+                <Text fontSize="size14" color="fourteenth" marginTop={verticalScale(4)}>
                   {failure}
                 </Text>
               ) : null}
@@ -92,6 +97,6 @@ export function DeleteAccountModal({
           </View>
         </StyledCloseDeleteAccount>
       </StyledKeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -22,10 +22,12 @@ function Field({ label, value }: { label: string; value: string }) {
 export function CustomerOrderRow({ order, onPress }: { order: OrderListItem; onPress: (number: string) => void }) {
   const number = order.number ?? '';
   const status = orderStatusEntry(EOrderStatusLabel, order.tarvik_status?.current_status) ?? '';
+  const date = orderDateText(order.order_date);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Pedido #${number}, ${order.valueTotal}, ${status}`}
+      // The name reads every line the row shows, so that a reader and a voice command match what is seen.
+      accessibilityLabel={`Pedido #${number}, Data: ${date}, Valor total: ${order.valueTotal}, Status: ${status}`}
       onPress={() => onPress(number)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -33,7 +35,7 @@ export function CustomerOrderRow({ order, onPress }: { order: OrderListItem; onP
         <Text fontSize="size16" fontWeight="bold" color="octonary">
           {`#${number}`}
         </Text>
-        <Field label="Data:" value={orderDateText(order.order_date)} />
+        <Field label="Data:" value={date} />
         <Field label="Valor total:" value={order.valueTotal} />
         <Field label="Status:" value={status} />
       </View>

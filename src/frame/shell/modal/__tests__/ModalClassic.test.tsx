@@ -8,7 +8,7 @@ import { ModalClassic } from '../ModalClassic';
 async function renderModal(props: { hideButtonClose?: boolean } = {}) {
   const handle = createRef<ModalClassicHandle>();
   await render(
-    <ModalClassic ref={handle} {...props}>
+    <ModalClassic ref={handle} label="Configurações" {...props}>
       <Text>Configuração do kit</Text>
     </ModalClassic>,
   );

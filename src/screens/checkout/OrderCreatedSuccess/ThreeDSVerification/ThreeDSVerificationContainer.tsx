@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { alert } from '@/core/platform/alert';
 import { NativeMonitor } from '@/core/platform/monitor';
+import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Text } from '@/frame/kit/text/Text';
 import { PageWebView } from '@/frame/kit/webview';
@@ -49,9 +50,9 @@ export function ThreeDSVerificationContainer({ orderInfo, onRefetchOrderById }: 
 
   return (
     <SafeAreaView style={styles.place} edges={[]}>
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <DialogModal label="Verificação bancária" visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
         <View style={styles.backdrop}>
-          <View style={styles.card} role="dialog" aria-modal aria-label="Verificação bancária">
+          <View style={styles.card}>
             <View style={styles.title}>
               <Icon name="lock" size={24} color="nonnarius" />
               <Text fontSize="size16" style={styles.titleText}>
@@ -72,7 +73,7 @@ export function ThreeDSVerificationContainer({ orderInfo, onRefetchOrderById }: 
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </SafeAreaView>
   );
 }

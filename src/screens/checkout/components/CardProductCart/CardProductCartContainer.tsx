@@ -132,7 +132,7 @@ function CardProductCart({ data }: { data: CartItemInterface }) {
         </Pressable>
       ) : null}
       {isBundle ? (
-        <ModalClassic ref={configModal} containerStyles={styles.configLayer} contatentStyles={styles.configBox}>
+        <ModalClassic ref={configModal} label="Configurações" containerStyles={styles.configLayer} contatentStyles={styles.configBox}>
           <Text fontSize="size16" color="thirteenth" marginBottom={verticalScale(12)} role="heading">
             Configurações
           </Text>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
 import { getColor, heightWidth, horizontalScale, verticalScale } from '@/frame/theme';
@@ -55,7 +56,7 @@ export function ModalCartInstallments({ disabled = false }: { disabled?: boolean
           )}
         </Pressable>
       </View>
-      <Modal animationType="fade" transparent visible={visible} onRequestClose={() => setVisible(false)}>
+      <DialogModal label="Selecione a parcela" animationType="fade" transparent visible={visible} onRequestClose={() => setVisible(false)}>
         <View style={styles.backdrop}>
           <Pressable
             accessibilityRole="button"
@@ -85,7 +86,7 @@ export function ModalCartInstallments({ disabled = false }: { disabled?: boolean
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -20,6 +20,12 @@ import { reviewStarsOf } from './reviewStars';
 
 type SheetTitle = { title: string; iconName: IconName; onClose: () => void };
 
+/**
+ * The sheet's scrolling text holds nothing to focus: the keyboard reaches it
+ * to scroll it, and a reader hears what it holds.
+ */
+const scrollRegion = (title: string) => ({ role: 'region', 'aria-label': title, tabIndex: 0 }) as const;
+
 // Pictures inside the shop's texts are not shown on the product page.
 const IGNORED_HTML_TAGS = ['img'] as const;
 
@@ -27,7 +33,11 @@ export function HtmlSheet({ title, iconName, onClose, html }: SheetTitle & { htm
   return (
     <>
       <ProductDetailInfoComponent title={title} iconName={iconName} onPress={onClose} />
-      <BottomSheetScrollView style={sheetStyles.modalContentChildren} contentContainerStyle={sheetStyles.modalContentChildrenInner}>
+      <BottomSheetScrollView
+        {...scrollRegion(title)}
+        style={sheetStyles.modalContentChildren}
+        contentContainerStyle={sheetStyles.modalContentChildrenInner}
+      >
         <View style={sheetStyles.boxDetailInfo}>
           <HtmlContent html={html} ignoredTags={IGNORED_HTML_TAGS} customHTMLElementModels={customHTMLElementModels} />
         </View>
@@ -47,6 +57,7 @@ function ListSheet<Item>({
     <>
       <ProductDetailInfoComponent title={title} iconName={iconName} onPress={onClose} />
       <BottomSheetFlatList
+        {...scrollRegion(title)}
         data={data}
         keyExtractor={(_item: Item, index: number) => String(index)}
         contentContainerStyle={sheetStyles.list}

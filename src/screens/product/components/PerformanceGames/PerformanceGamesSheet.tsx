@@ -1,8 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/settings';
+import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Line } from '@/frame/kit/layout/Line';
 import { Text } from '@/frame/kit/text/Text';
@@ -118,13 +119,21 @@ export function PerformanceGamesSheet({ product, onDismiss }: PerformanceGamesSh
           />
         </View>
       </BottomSheetScrollView>
-      <Modal transparent animationType="fade" visible={rules.isVisible} onRequestClose={() => rules.setIsVisible(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar lista de jogos"
-          style={styles.overlay}
-          onPress={() => rules.setIsVisible(false)}
-        >
+      <DialogModal
+        label="Escolher jogo"
+        transparent
+        animationType="fade"
+        visible={rules.isVisible}
+        onRequestClose={() => rules.setIsVisible(false)}
+      >
+        <View style={styles.overlay}>
+          {/* Beside the list, not around it: a button may not hold the game buttons. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar lista de jogos"
+            style={StyleSheet.absoluteFill}
+            onPress={() => rules.setIsVisible(false)}
+          />
           <View style={styles.listBox}>
             <ScrollView>
               {gamesFormatted.map((game, index) => (
@@ -146,8 +155,8 @@ export function PerformanceGamesSheet({ product, onDismiss }: PerformanceGamesSh
               ))}
             </ScrollView>
           </View>
-        </Pressable>
-      </Modal>
+        </View>
+      </DialogModal>
     </>
   );
 }
