@@ -15,6 +15,8 @@ export type CarouselComponentProps<Item> = {
   itemWidth: number;
   /** Distance of the row of dots from the top of the strip, in points. */
   customStyleTop: number;
+  /** Names the strip when its slides hold nothing to focus, so the keyboard can still reach and scroll it. */
+  label?: string;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function CarouselComponent<Item>({
   sliderWidth,
   itemWidth,
   customStyleTop,
+  label,
   testID,
 }: CarouselComponentProps<Item>) {
   const [activeIndex, setActiveIndex] = useCarouselIndex(data.length);
@@ -43,6 +46,7 @@ export function CarouselComponent<Item>({
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={{ width: itemWidth }}
+        {...(label === undefined ? null : { role: 'region' as const, 'aria-label': label, tabIndex: 0 as const })}
         testID={testID === undefined ? undefined : `${testID}-pager`}
       >
         {data.map((item, index) => (

@@ -32,6 +32,7 @@ function FullImageContent({ data, onClose }: { data: readonly GalleryEntry[]; on
         sliderWidth={windowWidth}
         itemWidth={windowWidth}
         customStyleTop={heightWidth * 0.76}
+        label="Imagens do produto"
         testID="full-image-carousel"
         renderItem={({ item, index }) => <ZoomableImage uri={item.imageUrl} description={`Imagem ${index + 1} de ${slides.length}`} />}
       />
