@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/frame/kit/icon/Icon';
 import { Icon } from '@/frame/kit/icon/Icon';
+import { Spinner } from '@/frame/kit/loading/Spinner';
 import type { LayoutStyleProps } from '@/frame/kit/style/layoutStyleProps';
 import { splitLayoutStyle } from '@/frame/kit/style/layoutStyleProps';
 import { Text } from '@/frame/kit/text/Text';
@@ -87,7 +88,7 @@ export function ButtonComponent({
       style={[styles.frame, frameStyle, layoutStyle, style]}
     >
       {iconPosition === 'left' && icon ? <ContainerIconLeft>{icon}</ContainerIconLeft> : null}
-      {loading ? <ActivityIndicator size="small" color={getColor('quinaria')} /> : null}
+      {loading ? <Spinner size="small" color="quinaria" /> : null}
       {!loading && text ? (
         <Text fontSize="size16" fontWeight="bold" color={colorText}>
           {text}

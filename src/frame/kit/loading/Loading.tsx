@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getColor } from '@/frame/theme';
+
+import { Spinner } from './Spinner';
 
 export type LoadingProps = { children?: ReactNode; testID?: string };
 
@@ -10,7 +12,7 @@ export function Loading({ children, testID }: LoadingProps) {
   return (
     <View style={styles.containerLoading} testID={testID} aria-busy>
       {children}
-      <ActivityIndicator size="large" />
+      <Spinner size="large" />
     </View>
   );
 }

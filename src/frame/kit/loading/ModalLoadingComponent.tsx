@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { getColor } from '@/frame/theme';
+
+import { Spinner } from './Spinner';
 
 export type ModalLoadingComponentProps = {
   isVisible: boolean;
@@ -17,7 +19,7 @@ export function ModalLoadingComponent({ isVisible, children, testID }: ModalLoad
   return (
     <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
       <View style={styles.container} testID={testID} aria-busy>
-        <ActivityIndicator size="large" color={getColor('quinaria')} />
+        <Spinner size="large" color="quinaria" />
         {children}
       </View>
     </Modal>

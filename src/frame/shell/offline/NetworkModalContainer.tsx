@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReachabilityState } from '@/core/platform/reachability';
 import { reachability } from '@/core/platform/reachability';
 import { Icon } from '@/frame/kit/icon';
+import { Spinner } from '@/frame/kit/loading';
 import { ContainerModalError } from '@/frame/kit/layout';
 import { Text } from '@/frame/kit/text';
 import { getColor, verticalScale } from '@/frame/theme';
@@ -19,7 +20,7 @@ function ContentTryingReconnect() {
       <Text fontSize="size16" marginBottom={16}>
         Tentando reconectar...
       </Text>
-      <ActivityIndicator size="large" />
+      <Spinner size="large" />
     </View>
   );
 }

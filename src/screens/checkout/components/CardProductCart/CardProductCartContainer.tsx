@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeMonitor } from '@/core/platform/monitor';
 import { formatMoney } from '@/core/utils/money';
 import type { IconName } from '@/frame/kit/icon';
 import { Icon } from '@/frame/kit/icon';
+import { Spinner } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import { getColor, heightWidth, horizontalScale, verticalScale, windowWidth } from '@/frame/theme';
 import type { ModalClassicHandle } from '@/frame/shell/modal/ModalClassic';
@@ -30,7 +31,7 @@ function CartLineButton({ icon, label, spinning, disabled, onPress, wide = false
       onPress={onPress}
       style={wide ? styles.removeButton : styles.stepButton}
     >
-      {spinning ? <ActivityIndicator size="small" color={getColor('thirteenth')} /> : <Icon name={icon} size={24} color="thirteenth" />}
+      {spinning ? <Spinner size="small" color="thirteenth" /> : <Icon name={icon} size={24} color="thirteenth" />}
     </Pressable>
   );
 }

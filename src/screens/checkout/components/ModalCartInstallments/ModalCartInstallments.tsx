@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
+import { Spinner } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import { getColor, heightWidth, horizontalScale, verticalScale } from '@/frame/theme';
 import { cartSetInstallmentTemporary } from '@/state/cart/actions';
@@ -49,11 +50,7 @@ export function ModalCartInstallments({ disabled = false }: { disabled?: boolean
             {stored.label}
           </Text>
           {/* The stored option shows at once; the glyph waits while it is priced again. */}
-          {loadingCartInstallments ? (
-            <ActivityIndicator size="small" color={getColor('tertiary')} />
-          ) : (
-            <Icon name="expand-more" size={24} color="tertiary" />
-          )}
+          {loadingCartInstallments ? <Spinner size="small" color="tertiary" /> : <Icon name="expand-more" size={24} color="tertiary" />}
         </Pressable>
       </View>
       <DialogModal label="Selecione a parcela" animationType="fade" transparent visible={visible} onRequestClose={() => setVisible(false)}>
