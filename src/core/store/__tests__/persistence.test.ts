@@ -199,7 +199,7 @@ describe('the customer token in the secure store', () => {
   });
 
   it.each<[string, (device: ReturnType<typeof createTestDevice>) => void]>([
-    ['cannot be read', (device) => void (device.secureStore.control.failing = true)],
+    ['cannot be read', (device) => device.secureStore.set({ failing: true })],
     ['no longer holds the token, as on a phone restored from a backup', (device) => void device.secureStore.items.delete(TOKEN_KEY)],
   ])('restores a signed-out customer when the secure store %s', async (_case, loseToken) => {
     const device = createTestDevice();
