@@ -270,7 +270,6 @@ const SUBMITS: SweptSubmit[] = [
 const HELD_MS = SWEEP_TIME_LIMIT_MS / 2;
 
 describe.each(SUBMITS)('$from', (submit) => {
-  beforeEach(() => verificationPage.reset());
   it('sends one request for a double tap', () =>
     recordOutcome({ ...submit, signedIn: false }, DOUBLE_TAP, async () => {
       const { store } = await renderScreen({

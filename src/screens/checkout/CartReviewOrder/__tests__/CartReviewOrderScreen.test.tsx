@@ -18,7 +18,6 @@ import { CartReviewOrderScreen } from '../CartReviewOrderScreen';
 jest.mock('react-native-webview', () => jest.requireActual('@/core/testing/fakeWebView'));
 
 const shop = setUpTestShop();
-beforeEach(() => verificationPage.reset());
 
 type Payment = { method: string; holder?: string };
 

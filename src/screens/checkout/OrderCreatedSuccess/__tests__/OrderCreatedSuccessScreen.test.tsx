@@ -21,7 +21,6 @@ afterAll(() => shop.close());
 
 beforeEach(async () => {
   await shop.reset();
-  webViewPage.reset();
 });
 
 const WINDOW_TITLE = 'Complete a verificação bancária para concluir seu pagamento';

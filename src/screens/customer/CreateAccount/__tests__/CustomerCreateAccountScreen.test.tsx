@@ -18,9 +18,6 @@ const account = {
   email: 'bruno.teixeira@example.com',
   password: 'Gabinete#42',
 };
-beforeEach(() => {
-  verificationPage.reset();
-});
 
 const user = () => userEvent.setup();
 const sent = async (operationName: string) => (await shop.log()).filter((entry) => entry.operationName === operationName);

@@ -17,9 +17,6 @@ const shop = setUpTestShop();
 
 const VERIFICATION_REFUSED = 'Não foi possível confirmar que você não é um robô. Tente novamente.';
 const WRONG_LOGIN = 'O login da conta está incorreto ou sua conta está temporariamente desativada. Aguarde e tente novamente mais tarde.';
-beforeEach(() => {
-  verificationPage.reset();
-});
 
 const user = () => userEvent.setup();
 

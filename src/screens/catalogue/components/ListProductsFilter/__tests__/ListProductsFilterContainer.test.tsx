@@ -40,8 +40,6 @@ async function drawBar(store: Store, { filters = FILTERS, selectedFiltersInitial
 const stored = (store: Store) => (store.getState() as unknown as { listProductsFilter: object }).listProductsFilter;
 const user = () => userEvent.setup();
 
-beforeEach(() => sheetKit.reset());
-
 describe('the filter bar and sheet of a product list', () => {
   it('draws neither button nor chips without filters', async () => {
     await drawBar(await openStore(), { filters: [] });
