@@ -4,6 +4,8 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // The cache lives in the checkout, so builds of two checkouts on one machine never clear each other's.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+// The benchmark names a folder of its own: the cache does not notice a change of the build settings.
+const cacheRoot = process.env.METRO_CACHE_ROOT || path.join(__dirname, '.expo', 'metro-cache');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 module.exports = config;

@@ -1,5 +1,6 @@
 // The two exports the benchmark measures, built into a folder of their own so
 // that the checkout's dist/ (which the browser tests serve) stays as it is.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -22,11 +23,13 @@ function settingsFor(origin) {
 
 // The bundler's transform cache does not notice a change of the build
 // settings, so builds for the benchmark's shop keep a cache of their own
-// (one per address): the checkout's own exports never pick up its address.
+// (one per address and checkout): neither the checkout's own exports nor the
+// benchmark pick up the other's address.
 function bundlerCacheFor(origin) {
-  const dir = path.join(os.tmpdir(), `viduvarururu-bench-${new URL(origin).port}`);
+  const checkout = crypto.createHash('sha1').update(ROOT).digest('hex').slice(0, 8);
+  const dir = path.join(os.tmpdir(), `viduvarururu-bench-${checkout}-${new URL(origin).port}`);
   fs.mkdirSync(dir, { recursive: true });
-  return { TMPDIR: dir };
+  return { METRO_CACHE_ROOT: dir };
 }
 
 // The floor app: the stack alone, exported with the app's settings.

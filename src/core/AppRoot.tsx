@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppBody } from '@/core/AppBody';
+import { AppBody, beforeAppBody } from '@/core/AppBody';
 import { AppSplashScreen } from '@/core/platform/splash';
 import { AppStatusBar } from '@/core/platform/statusBar';
 import { AppUpdates } from '@/core/platform/updates';
@@ -32,7 +32,7 @@ export function AppRootView({ store, persistor, requestPushPermissions }: AppRoo
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
+        <PersistGate persistor={persistor} onBeforeLift={() => beforeAppBody(store)}>
           <AppStatusBar content="dark" animated transition="fade" />
           <AppBody />
         </PersistGate>

@@ -8,6 +8,7 @@ const checkout = path.resolve(__dirname, '../../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [checkout];
 config.resolver.nodeModulesPaths = [path.join(checkout, 'node_modules')];
-config.cacheStores = [new FileStore({ root: path.join(checkout, '.expo', 'metro-cache-floor') })];
+const cacheRoot = process.env.METRO_CACHE_ROOT || path.join(checkout, '.expo', 'metro-cache-floor');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 module.exports = config;

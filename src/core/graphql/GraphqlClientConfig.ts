@@ -10,6 +10,7 @@ import { EVendor } from './endpoints';
 import type { ShopOperationContext } from './endpoints';
 import { graphqlErrorsOf } from './errors';
 import { possibleTypes } from './possibleTypes';
+import { sentAheadLink } from './sentAhead';
 
 export type GraphqlClientFactory = {
   /** A new client with an empty cache for the customer's token (none for a guest). */
@@ -67,7 +68,8 @@ export function GraphqlClientConfig(store?: SignOutStore): GraphqlClientFactory 
         // A client serves one customer, whose record has no id: the answers of different screen queries
         // (the orders list, one order) are parts of that one record, merged rather than replacing each other.
         cache: new InMemoryCache({ possibleTypes, typePolicies: { Customer: { merge: true } } }),
-        link: signOut ? ApolloLink.from([signOut, shopHttpLink(token)]) : shopHttpLink(token),
+        // Early answers are handed over before the sign-out check, which has already seen them.
+        link: ApolloLink.from(signOut ? [sentAheadLink(), signOut, shopHttpLink(token)] : [sentAheadLink(), shopHttpLink(token)]),
         defaultOptions: { watchQuery: { fetchPolicy: 'cache-first' } },
       });
     },

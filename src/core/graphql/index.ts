@@ -5,3 +5,4 @@ export type { AppErrorInfo } from './errors';
 export { GraphqlClientConfig } from './GraphqlClientConfig';
 export type { GraphqlClientFactory } from './GraphqlClientConfig';
 export { SIGN_OUT_ACTION_TYPES } from './authorizationSignOut';
+export { SENT_AHEAD_CONTEXT } from './sentAhead';

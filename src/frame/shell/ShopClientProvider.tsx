@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { GraphqlClientConfig } from '@/core/graphql';
 import { selectCustomerToken } from '@/state/customer/selectors';
+
+import { shopClientFor } from './shopClients';
 
 /**
  * The GraphQL client of the signed-in customer, or of nobody, for every screen
@@ -14,7 +15,6 @@ import { selectCustomerToken } from '@/state/customer/selectors';
 export function ShopClientProvider({ children }: { children: ReactNode }) {
   const store = useStore();
   const token = useSelector(selectCustomerToken);
-  const clients = useMemo(() => GraphqlClientConfig(store), [store]);
-  const client = useMemo(() => clients.createGraphqlClient(token), [clients, token]);
+  const client = useMemo(() => shopClientFor(store, token), [store, token]);
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

@@ -1,7 +1,14 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AppGraphqlErrors, CLIENT_OPERATION_URL, GENERIC_ERROR_MESSAGE, GraphqlClientConfig, SIGN_OUT_ACTION_TYPES } from '@/core/graphql';
+import {
+  AppGraphqlErrors,
+  CLIENT_OPERATION_URL,
+  GENERIC_ERROR_MESSAGE,
+  GraphqlClientConfig,
+  SENT_AHEAD_CONTEXT,
+  SIGN_OUT_ACTION_TYPES,
+} from '@/core/graphql';
 import type { EndpointFamily } from '@/core/graphql';
 import { AppRestart, fakeRestart } from '@/core/platform/restart/fake';
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
@@ -287,5 +294,47 @@ describe('the authorization sign-out', () => {
     await wait(700);
     expect(received).toEqual([]);
     expect(fakeRestart.calls).toEqual([]);
+  });
+});
+
+describe('a query sent ahead of its screen', () => {
+  const variables = { filters: { ids: { eq: '2' } } };
+  const catalog = () => ({ client: CLIENT_OPERATION_URL.CATALOG, isGetForQueries: true });
+  const sendAhead = (client: ReturnType<typeof guestClient>, vars = variables) =>
+    client.query({ query: CATEGORIES, variables: vars, context: { ...catalog(), ...SENT_AHEAD_CONTEXT }, fetchPolicy: 'no-cache' });
+  const screenRun = (client: ReturnType<typeof guestClient>, vars = variables) =>
+    client.query({ query: CATEGORIES, variables: vars, context: catalog() });
+  const categoriesAsked = async () => (await shop.log()).filter((entry) => entry.operationName === 'Categories').length;
+
+  it.each([
+    ['after its answer came', true],
+    ['while it is on its way', false],
+  ])('hands its answer to the screen that runs the same query %s, asking once', async (_when, waitForAnswer) => {
+    const client = guestClient();
+    const early = sendAhead(client);
+    if (waitForAnswer) await early;
+    const result = await screenRun(client);
+    expect(result.data?.categoryList?.[0]?.uid).toBeDefined();
+    expect(await categoriesAsked()).toBe(1);
+  });
+
+  it('hands a failure over as well, and a later run asks the service again', async () => {
+    await shop.fault({ operationName: 'Categories', category: 'graphql', times: 1 });
+    const client = guestClient();
+    await expect(sendAhead(client)).rejects.toBeDefined();
+    await expect(screenRun(client)).rejects.toBeDefined();
+    expect(await categoriesAsked()).toBe(1);
+
+    const again = await client.query({ query: CATEGORIES, variables, context: catalog(), fetchPolicy: 'network-only' });
+    expect(again.data?.categoryList?.length).toBeGreaterThan(0);
+    expect(await categoriesAsked()).toBe(2);
+  });
+
+  it('keeps its answer from a query with other variables and from another client', async () => {
+    const client = guestClient();
+    await sendAhead(client);
+    await screenRun(client, { filters: { ids: { eq: '3' } } });
+    await screenRun(guestClient());
+    expect(await categoriesAsked()).toBe(3);
   });
 });

@@ -8,7 +8,7 @@ import { APP_SCHEME, handleUrlAdapt, siteAddress } from './handleUrlAdapt';
 import { ROUTES_LINKING_CONFIG } from './linkingConfig';
 import { stateFromSitePath } from './stateFromSitePath';
 
-async function adaptedInitialURL(): Promise<string | null> {
+export async function adaptedInitialURL(): Promise<string | null> {
   try {
     return handleUrlAdapt(await linkingPort.getInitialURL()) ?? null;
   } catch {
@@ -29,6 +29,22 @@ const ROUTES_LINKING: LinkingOptions<AppRouteParamList> = {
   },
   getStateFromPath: (path, options) => getStateFromPath(path, options) ?? stateFromSitePath(path, options),
 };
+
+type LinkState = { index?: number; routes: { name: string; state?: LinkState }[] };
+
+function focusedRouteName(state: LinkState): string | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedRouteName(route.state) : route?.name;
+}
+
+// Routes whose first screen, when a path stops at them, is the home screen.
+const OPENING_ON_HOME = new Set([undefined, 'TabNavigator', 'HomeTab', 'Home']);
+
+/** Whether the navigation container, started on this path, shows the home screen (a path naming no route opens the tabs). */
+export function startsOnHomeScreen(path: string): boolean {
+  const state = ROUTES_LINKING.getStateFromPath?.(path, ROUTES_LINKING.config);
+  return OPENING_ON_HOME.has(state ? focusedRouteName(state as LinkState) : undefined);
+}
 
 /** The navigation container's deep links: every incoming link is adapted before it is matched. */
 export function useRoutesConfigLinking() {

@@ -22,13 +22,17 @@ export type CategoryProductsHookArguments = {
   name?: string;
 };
 
+/** The rails' queries go by GET to the catalogue family. */
+export const categoryProductsContext = () => ({ client: CLIENT_OPERATION_URL.CATALOG, isGetForQueries: true });
+
+export function categoryProductsVariables({ categoryId, name }: CategoryProductsHookArguments): CategoryProductsVariables {
+  // The document declares the id as `String!`, and the shop checks declared types.
+  return { name, id: String(categoryId ?? ROOT_CATEGORY_ID), pageSize: RAIL_PAGE_SIZE, currentPage: 1 };
+}
+
 /** The first page of one category's products, as a rail shows them; loads itself on mount. */
 export function useCategoryProductsHook({ categoryId, name }: CategoryProductsHookArguments) {
-  const variables = useMemo<CategoryProductsVariables>(
-    // The document declares the id as `String!`, and the shop checks declared types.
-    () => ({ name, id: String(categoryId ?? ROOT_CATEGORY_ID), pageSize: RAIL_PAGE_SIZE, currentPage: 1 }),
-    [categoryId, name],
-  );
+  const variables = useMemo(() => categoryProductsVariables({ categoryId, name }), [categoryId, name]);
   const [execute, { data, loading, error, refetch, called }] = useLazyQuery<CategoryProductsAnswer, CategoryProductsVariables>(
     GET_CATEGORY_PRODUCTS,
   );
@@ -42,7 +46,7 @@ export function useCategoryProductsHook({ categoryId, name }: CategoryProductsHo
   );
 
   const getCategoryProducts = useCallback(() => {
-    startScreenQuery(() => execute({ variables, context: { client: CLIENT_OPERATION_URL.CATALOG, isGetForQueries: true } }));
+    startScreenQuery(() => execute({ variables, context: categoryProductsContext() }));
   }, [execute, variables]);
 
   const onRefetch = useCallback(() => {

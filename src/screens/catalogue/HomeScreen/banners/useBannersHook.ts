@@ -12,6 +12,9 @@ const sliderBannerAdapter = new SliderBannerAdapter();
 
 const ROWS: readonly BannerPosition[] = ['BANNER_CAROUSEL', 'BANNER_MAIN', 'BANNER_SECUNDARY'];
 
+/** The banners' query goes by GET to the content family. */
+export const sliderBannerContext = () => ({ client: CLIENT_OPERATION_URL.CMS, isGetForQueries: true });
+
 export type BannerElements = Record<BannerPosition, BannerSlide[]>;
 
 /** The home page's banners of the mobile area, one list of slides per row. */
@@ -19,7 +22,7 @@ export function useBannersHook() {
   const [execute, { data, loading, error, refetch, called }] = useLazyQuery<SliderBannerAnswer>(GET_PRODUCT_SLIDER_BANNER);
 
   const getSliderBanner = useCallback(() => {
-    startScreenQuery(() => execute({ context: { client: CLIENT_OPERATION_URL.CMS, isGetForQueries: true } }));
+    startScreenQuery(() => execute({ context: sliderBannerContext() }));
   }, [execute]);
 
   const onRefetch = useCallback(() => {
