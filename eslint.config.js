@@ -56,6 +56,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every fake is put back before each test in jest.setup.ts; a test only sets what it changes.
+    files: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='reset'][callee.object.name=/^(fake[A-Z]\\w*|webViewPage|verificationPage|sheetKit)$/]",
+          message: 'Every fake is reset before each test in jest.setup.ts; to forget the calls of earlier steps, use clearCalls().',
+        },
+      ],
+    },
+  },
+  {
     files: ['local-shop/**', 'e2e/**', 'scripts/**', '*.config.*', 'eslint-rules/**'],
     rules: { 'no-console': 'off', 'react-native/no-raw-text': 'off' },
   },

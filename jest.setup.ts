@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
+import { resetFakes } from '@/core/platform/fake';
+
 // Every test sees the same clock zone as the CI machine.
 process.env.TZ = 'UTC';
 
@@ -20,6 +22,7 @@ setUpTests();
 // through the fake's module and never reaches a native module by mistake.
 jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
 jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
+jest.mock('@/core/platform/announcer', () => jest.requireActual('@/core/platform/announcer/fake'));
 jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'));
 jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton/fake'));
 jest.mock('@/core/platform/chat', () => jest.requireActual('@/core/platform/chat/fake'));
@@ -37,6 +40,9 @@ jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/sha
 jest.mock('@/core/platform/splash', () => jest.requireActual('@/core/platform/splash/fake'));
 jest.mock('@/core/platform/statusBar', () => jest.requireActual('@/core/platform/statusBar/fake'));
 jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/updates/fake'));
+
+// Each test starts with every fake as it was built: no calls, the default settings, nothing on screen.
+beforeEach(resetFakes);
 
 // The bottom-sheet kit animates on the UI thread; its stand-in shows, settles and dismisses at once.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/core/testing/fakeSheetKit'));

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRootView, PUSH_PERMISSION_DELAY_MS } from '@/core/AppRoot';
-import { splashRecorder } from '@/core/platform/splash/fake';
-import { statusBarRecorder } from '@/core/platform/statusBar/fake';
-import { updatesRecorder } from '@/core/platform/updates/fake';
+import { fakeSplash } from '@/core/platform/splash/fake';
+import { fakeStatusBar } from '@/core/platform/statusBar/fake';
+import { fakeUpdates } from '@/core/platform/updates/fake';
 import { createAppStore } from '@/core/store/createAppStore';
 import { createTestDevice } from '@/core/testing/testApp';
 
@@ -19,11 +19,6 @@ function startApp({ slowRestore = false } = {}) {
   return { root, requestPushPermissions, releaseRestore: device.storage.releaseReads };
 }
 
-beforeEach(() => {
-  updatesRecorder.reset();
-  splashRecorder.reset();
-  statusBarRecorder.reset();
-});
 afterEach(() => jest.useRealTimers());
 
 describe('the root component', () => {
@@ -31,8 +26,8 @@ describe('the root component', () => {
     jest.useFakeTimers();
     const app = startApp();
     await render(app.root);
-    expect(updatesRecorder.calls).toEqual([{ call: 'syncInstallingAtOnce' }]);
-    expect(splashRecorder.calls).toEqual([{ call: 'hide' }]);
+    expect(fakeUpdates.calls).toEqual([{ call: 'syncInstallingAtOnce' }]);
+    expect(fakeSplash.calls).toEqual([{ call: 'hide' }]);
 
     await act(() => jest.advanceTimersByTimeAsync(PUSH_PERMISSION_DELAY_MS - 1));
     expect(app.requestPushPermissions).not.toHaveBeenCalled();
@@ -57,11 +52,11 @@ describe('the root component', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect((screen.toJSON() as { children: unknown[] | null }).children ?? []).toHaveLength(0);
     expect(screen.queryByTestId('app-ready')).toBeNull();
-    expect(statusBarRecorder.calls).toEqual([]);
-    expect(splashRecorder.calls).toEqual([{ call: 'hide' }]);
+    expect(fakeStatusBar.calls).toEqual([]);
+    expect(fakeSplash.calls).toEqual([{ call: 'hide' }]);
 
     await act(async () => app.releaseRestore());
     expect(await screen.findByTestId('app-ready')).toBeTruthy();
-    expect(statusBarRecorder.calls.at(-1)).toEqual({ content: 'dark', animated: true, transition: 'fade' });
+    expect(fakeStatusBar.calls.at(-1)).toEqual({ content: 'dark', animated: true, transition: 'fade' });
   });
 });

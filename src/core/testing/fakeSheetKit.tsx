@@ -2,6 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { createFake, withActs } from '@/core/platform/fake';
+
 type SheetProps = {
   index: number;
   snapPoints: (string | number)[];
@@ -16,6 +18,7 @@ type SheetProps = {
 type Controls = { props: SheetProps; isShown(): boolean; settle(index: number): void; close(): void };
 
 let mounted: Controls | null = null;
+const { fake } = createFake<never>({ clear: () => (mounted = null) });
 
 function sheet(): Controls {
   if (!mounted) throw new Error('no sheet host is drawn');
@@ -28,15 +31,14 @@ function sheet(): Controls {
  * lowest point) reports -1 and then the dismissal. A test drags the sheet by
  * settling it at another index. Set once for every test in jest.setup.ts.
  */
-export const sheetKit = {
-  reset: () => void (mounted = null),
+export const sheetKit = withActs(fake, {
   get props() {
     return sheet().props;
   },
   isShown: () => sheet().isShown(),
   settle: (index: number) => sheet().settle(index),
   pressBackdrop: () => sheet().close(),
-};
+});
 
 export function BottomSheetModal({ ref, ...props }: SheetProps) {
   const [shown, setShown] = useState(false);

@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { createFake, withActs } from '@/core/platform/fake';
+
 type WebViewProps = {
   source: { html: string; baseUrl?: string };
   onMessage?(event: { nativeEvent: { data: string } }): void;
@@ -9,6 +11,7 @@ type WebViewProps = {
 };
 
 const drawn: { props: WebViewProps | null } = { props: null };
+const { fake } = createFake<never>({ clear: () => (drawn.props = null) });
 
 /** The system web view's stand-in: it runs no page, and keeps what the newest one drawn was given. */
 export function WebView(props: WebViewProps) {
@@ -24,7 +27,7 @@ function shown(): WebViewProps {
 }
 
 /** The page of the newest web view: what it was given, and what it posts or fails with. */
-export const webViewPage = {
+export const webViewPage = withActs(fake, {
   get source() {
     return shown().source;
   },
@@ -38,10 +41,7 @@ export const webViewPage = {
     const { onError } = shown();
     await act(async () => onError?.());
   },
-  reset() {
-    drawn.props = null;
-  },
-};
+});
 
 /** The verification widget's page as the tests see it: the page it was given, and what that page posts. */
 export const verificationPage = {
@@ -52,5 +52,4 @@ export const verificationPage = {
   post: (message: unknown) => webViewPage.post(JSON.stringify(message)),
   /** The user passes the challenge and the page hands over the token. */
   verify: (token: string) => verificationPage.post({ type: 'verify', token }),
-  reset: () => webViewPage.reset(),
 };

@@ -1,14 +1,28 @@
 import type { Storage } from 'redux-persist';
 
+import { createFake, withActs } from '@/core/platform/fake';
+
 /**
- * The device's key-value store in memory, for tests. `holdReads` keeps every
- * read pending until `releaseReads`, like a slow device; `failWrites` makes
- * writes fail.
+ * The device's key-value store in memory, for tests. `failWrites` makes writes
+ * fail; `holdReads` keeps every read pending until `releaseReads`, like a slow
+ * device. A reset empties it.
  */
-export function createMemoryStorage(entries: Record<string, string> = {}) {
-  const items = new Map(Object.entries(entries));
-  const control = { failWrites: false };
+export function createMemoryStorage() {
+  const items = new Map<string, string>();
   let heldReads: (() => void)[] | undefined;
+
+  const releaseReads = () => {
+    const pending = heldReads ?? [];
+    heldReads = undefined;
+    pending.forEach((release) => release());
+  };
+  const { fake } = createFake<never, { failWrites: boolean }>({
+    settings: { failWrites: false },
+    clear() {
+      releaseReads();
+      items.clear();
+    },
+  });
 
   const storage: Storage = {
     async getItem(key: string) {
@@ -16,7 +30,7 @@ export function createMemoryStorage(entries: Record<string, string> = {}) {
       return items.get(key) ?? null;
     },
     async setItem(key: string, value: string) {
-      if (control.failWrites) throw new Error('storage full');
+      if (fake.settings.failWrites) throw new Error('storage full');
       items.set(key, value);
     },
     async removeItem(key: string) {
@@ -24,17 +38,10 @@ export function createMemoryStorage(entries: Record<string, string> = {}) {
     },
   };
 
-  return {
+  return withActs(fake, {
     storage,
     items,
-    control,
     holdReads: () => void (heldReads = []),
-    releaseReads: () => {
-      const pending = heldReads ?? [];
-      heldReads = undefined;
-      pending.forEach((release) => release());
-    },
-  };
+    releaseReads,
+  });
 }
-
-export type MemoryStorage = ReturnType<typeof createMemoryStorage>;

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getCurrentRoute, RoutesConfigNavigationRef } from '@/core/navigation/navigationRef';
-import { linking } from '@/core/platform/linking/fake';
+import { fakeLinking } from '@/core/platform/linking/fake';
 import { Routes } from '@/frame/shell/Routes';
 import { CustomerReducer } from '@/state/customer/reducer';
 import { ProductsReducer } from '@/state/products/reducer';
@@ -21,7 +21,7 @@ export type TestStore = ReturnType<typeof createTestStore>;
 
 /** Draws the app's body over the given store, started by `startLink` when given, and waits for its first screen. */
 export async function launchNavigation({ store = createTestStore(), startLink }: { store?: TestStore; startLink?: string } = {}) {
-  linking.startWith(startLink ?? null);
+  fakeLinking.set({ initialURL: startLink ?? null });
   await render(
     <Provider store={store}>
       <Routes />

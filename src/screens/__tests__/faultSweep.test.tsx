@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '@/core/testing/screenHarness';
-import { alert } from '@/core/platform/alert/fake';
+import { fakeAlert } from '@/core/platform/alert/fake';
 import { setUpTestShop, demo, succeed, widgetToken } from '@/core/testing/storeFlows';
 import type { AppRouteName } from '@/frame/navigation/routeParams';
 import { productsAttributesSuccess } from '@/state/products/actions';
@@ -164,16 +164,14 @@ async function openCardForm() {
 const cardToken = { operation: 'card_tokens', from: 'card form', signedIn: false, rest: true };
 
 describe('card_tokens from the card form', () => {
-  beforeEach(() => alert.reset());
-
   it.each(faultsFor(cardToken).map((kind) => [kind.fault, kind]))('under %s', (_fault, kind) =>
     recordOutcome(cardToken, kind, async () => {
       await openCardForm();
       await shop.fault({ operationName: 'card_tokens', ...kind.inject });
       const user = userEvent.setup();
       await user.press(screen.getByRole('button', { name: SAVE_AND_REVIEW }));
-      await waitFor(() => expect(alert.calls).toEqual([expect.objectContaining({ message: CARD_TRANSPORT_FAILURE })]), FOUND);
-      await act(() => alert.press('OK'));
+      await waitFor(() => expect(fakeAlert.calls).toEqual([expect.objectContaining({ message: CARD_TRANSPORT_FAILURE })]), FOUND);
+      await act(() => fakeAlert.press('OK'));
       expect(screen.getByLabelText('Nome titular do cartão*')).toHaveDisplayValue('APRO');
       expect(screen.getByRole('button', { name: SAVE_AND_REVIEW })).toBeEnabled();
       await user.press(screen.getByRole('button', { name: SAVE_AND_REVIEW }));
@@ -272,8 +270,6 @@ const SUBMITS: SweptSubmit[] = [
 const HELD_MS = SWEEP_TIME_LIMIT_MS / 2;
 
 describe.each(SUBMITS)('$from', (submit) => {
-  beforeEach(() => verificationPage.reset());
-
   it('sends one request for a double tap', () =>
     recordOutcome({ ...submit, signedIn: false }, DOUBLE_TAP, async () => {
       const { store } = await renderScreen({

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
-import { restartRecorder } from '@/core/platform/restart/fake';
+import { fakeRestart } from '@/core/platform/restart/fake';
 import type { RootState } from '@/core/store/rootReducer';
 import type { Credentials } from '@/core/testing/storeFlows';
 import { demo, eventually, outcomeOf, setUpStoreFlows, signIn } from '@/core/testing/storeFlows';
@@ -90,13 +90,13 @@ export function describeTaskOutcomes(flows: CustomerFlows, tasks: TaskCase[]) {
 
     it('on an authorization error signs the customer out before storing its failure, and restarts a session', async () => {
       await prepare(task);
-      restartRecorder.reset();
+      fakeRestart.clearCalls();
       await flows.shop.fault({ operationName: task.operationName, category: 'graphql-authorization' });
       const state = await outcomeOf(flows.store, task.request(), task.status);
       expect(task.status(state)).toEqual({ type: EActionStatus.failure, message: "The current customer isn't authorized." });
       expect(state.customer).toMatchObject({ token: null, isLogged: null, customer: null });
       expect(state.address.addresses).toBeNull();
-      if (task.signedIn) await eventually(() => restartRecorder.calls.length === 1);
+      if (task.signedIn) await eventually(() => fakeRestart.calls.length === 1);
     });
   });
 }

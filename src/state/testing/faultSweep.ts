@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
-import { restartRecorder } from '@/core/platform/restart/fake';
+import { fakeRestart } from '@/core/platform/restart/fake';
 import type { RootState } from '@/core/store/rootReducer';
 import { setBuildSettings } from '@/core/testing/buildSettings';
 import type { StoreFlows } from '@/core/testing/storeFlows';
@@ -111,14 +111,14 @@ export function sweepCase(flows: StoreFlows, operation: SweptOperation, kind: Fa
     const prepare = () => prepareFor(flows, operation, signIn);
     const endsSession = kind.endsSession && !operation.authorizationIsRefusal;
     const before = await prepare();
-    restartRecorder.reset();
+    fakeRestart.clearCalls();
     await flows.shop.fault({ operationName: operation.operation, ...kind.inject });
     const failed = await outcomeOf(flows.store, await operation.request(before), operation.status);
     expect(operation.status(failed)).toEqual({ type: EActionStatus.failure, message: expectedMessage(operation, kind) });
     expect(statusesInProgress(failed)).toEqual([]);
     if (endsSession) {
       expect(keptData(failed)).toMatchObject({ token: null, customer: undefined });
-      await eventually(() => restartRecorder.calls.length === 1);
+      await eventually(() => fakeRestart.calls.length === 1);
     } else {
       expect(keptData(failed)).toEqual(keptData(before));
     }

@@ -10,7 +10,7 @@ import {
   SIGN_OUT_ACTION_TYPES,
 } from '@/core/graphql';
 import type { EndpointFamily } from '@/core/graphql';
-import { AppRestart, restartRecorder } from '@/core/platform/restart/fake';
+import { AppRestart, fakeRestart } from '@/core/platform/restart/fake';
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
 import type { TestDevice } from '@/core/testing/testApp';
 import { startShopForApp } from '@/core/testing/testShop';
@@ -65,7 +65,6 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 beforeEach(async () => {
   await shop.reset();
-  restartRecorder.reset();
 });
 
 const guestClient = () => GraphqlClientConfig().createGraphqlClient();
@@ -220,9 +219,10 @@ describe('the authorization sign-out', () => {
   it('clears the customer, cart, orders, addresses and wish lists before the caller hears of it, then restarts once saved', async () => {
     const store = await signedInStore();
     const savedAtRestart: (string | undefined)[] = [];
-    jest.spyOn(AppRestart, 'restartApp').mockImplementation(async () => {
+    const restart = AppRestart.restartApp;
+    jest.spyOn(AppRestart, 'restartApp').mockImplementation(() => {
       savedAtRestart.push(device.storage.items.get('persist:root'));
-      restartRecorder.record({ call: 'restartApp', at: Date.now() });
+      return restart();
     });
     await shop.fault({ operationName: 'GetCustomer', category: 'graphql-authorization', times: 2 });
     const client = GraphqlClientConfig(store).createGraphqlClient('bearer-1');
@@ -238,10 +238,10 @@ describe('the authorization sign-out', () => {
     await client.query({ query: GET_CUSTOMER, context: { client: CLIENT_OPERATION_URL.CUSTOMER } }).catch(() => undefined);
 
     await wait(400);
-    expect(restartRecorder.calls).toEqual([]);
-    await eventually(() => restartRecorder.calls.length > 0);
-    expect(restartRecorder.calls).toHaveLength(1);
-    expect(restartRecorder.calls[0].at - startedAt).toBeGreaterThanOrEqual(500);
+    expect(fakeRestart.calls).toEqual([]);
+    await eventually(() => fakeRestart.calls.length > 0);
+    expect(fakeRestart.calls).toHaveLength(1);
+    expect(fakeRestart.calls[0].at - startedAt).toBeGreaterThanOrEqual(500);
     expect(JSON.parse(JSON.parse(savedAtRestart[0] ?? '{}').customer)).toEqual({ token: null });
   });
 
@@ -250,8 +250,8 @@ describe('the authorization sign-out', () => {
     const client = GraphqlClientConfig(store).createGraphqlClient('no-such-session');
     await client.query({ query: GET_CUSTOMER, context: { client: CLIENT_OPERATION_URL.CUSTOMER } }).catch(() => undefined);
     expect(received).toEqual([...SIGN_OUT_ACTION_TYPES]);
-    await eventually(() => restartRecorder.calls.length > 0);
-    expect(restartRecorder.calls).toHaveLength(1);
+    await eventually(() => fakeRestart.calls.length > 0);
+    expect(fakeRestart.calls).toHaveLength(1);
   });
 
   it('clears the state but does not restart for a client without a token', async () => {
@@ -263,7 +263,7 @@ describe('the authorization sign-out', () => {
       .catch(() => undefined);
     expect(received).toEqual([...SIGN_OUT_ACTION_TYPES]);
     await wait(700);
-    expect(restartRecorder.calls).toEqual([]);
+    expect(fakeRestart.calls).toEqual([]);
   });
 
   it.each([
@@ -281,7 +281,7 @@ describe('the authorization sign-out', () => {
     expect(AppGraphqlErrors(failure).category).toBe(category);
     await wait(700);
     expect(received).toEqual([]);
-    expect(restartRecorder.calls).toEqual([]);
+    expect(fakeRestart.calls).toEqual([]);
   });
 
   it('cannot sign out through a factory made without the store', async () => {
@@ -293,7 +293,7 @@ describe('the authorization sign-out', () => {
       .catch(() => undefined);
     await wait(700);
     expect(received).toEqual([]);
-    expect(restartRecorder.calls).toEqual([]);
+    expect(fakeRestart.calls).toEqual([]);
   });
 });
 

@@ -81,8 +81,8 @@ describe('AppGraphqlErrors', () => {
 
   it('keeps the messages in Portuguese on a device set to another language', () => {
     jest.isolateModules(() => {
-      const { fakeDeviceLocale } = jest.requireMock<typeof LocaleFake>('@/core/platform/locale');
-      fakeDeviceLocale.languageTags = ['en-US', 'es-ES'];
+      const { fakeLocale } = jest.requireMock<typeof LocaleFake>('@/core/platform/locale');
+      fakeLocale.set({ languageTags: ['en-US', 'es-ES'] });
       const errors = jest.requireActual<typeof ErrorsModule>('@/core/graphql/errors');
       expect(errors.translateMessageError('The requested qty is not available')).toBe('Quantidade não disponível para esse produto.');
     });

@@ -1,10 +1,12 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { AnnouncerPort } from './types';
 
 export type { AnnouncerPort } from './types';
 
-export const announcerRecorder = createRecorder<{ call: 'announce'; message: string }>();
+const { fake, record } = createFake<{ call: 'announce'; message: string }>();
+
+export const fakeAnnouncer = fake;
 
 export const announcer: AnnouncerPort = {
-  announce: (message) => announcerRecorder.record({ call: 'announce', message }),
+  announce: (message) => record({ call: 'announce', message }),
 };

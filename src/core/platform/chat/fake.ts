@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { ChatPort, ChatUnreadAnswer, ChatUser } from './types';
 
 type ChatCall =
@@ -8,28 +8,28 @@ type ChatCall =
   | { call: 'showConversations' }
   | { call: 'resetUser' };
 
-export const chatRecorder = createRecorder<ChatCall>();
+/** Whether the service starts, whether it refuses the user, and what it answers for unread messages. */
+type ChatSettings = { initFails: boolean; refusesUser: boolean; unread: ChatUnreadAnswer };
 
-/** How the fake service behaves: whether it starts, refuses the user, and what it answers for unread messages. */
-export const fakeChat = {
-  initFails: false,
-  refusesUser: false,
-  unread: { status: true, count: 0 } as ChatUnreadAnswer,
-};
+const { fake, record } = createFake<ChatCall, ChatSettings>({
+  settings: { initFails: false, refusesUser: false, unread: { status: true, count: 0 } },
+});
+
+export const fakeChat = fake;
 
 export const AppChat: ChatPort = {
   init() {
-    chatRecorder.record({ call: 'init' });
-    if (fakeChat.initFails) throw new Error('chat unavailable');
+    record({ call: 'init' });
+    if (fake.settings.initFails) throw new Error('chat unavailable');
   },
   setUser(user, onFailure) {
-    chatRecorder.record({ call: 'setUser', user });
-    if (fakeChat.refusesUser) onFailure();
+    record({ call: 'setUser', user });
+    if (fake.settings.refusesUser) onFailure();
   },
   getUnreadCount(callback) {
-    chatRecorder.record({ call: 'getUnreadCount' });
-    callback(fakeChat.unread);
+    record({ call: 'getUnreadCount' });
+    callback(fake.settings.unread);
   },
-  showConversations: () => chatRecorder.record({ call: 'showConversations' }),
-  resetUser: () => chatRecorder.record({ call: 'resetUser' }),
+  showConversations: () => record({ call: 'showConversations' }),
+  resetUser: () => record({ call: 'resetUser' }),
 };

@@ -1,8 +1,11 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { ClipboardPort } from './types';
 
-export const clipboardRecorder = createRecorder<string>();
+/** The texts copied, in order. */
+const { fake, record } = createFake<string>();
+
+export const fakeClipboard = fake;
 
 export const AppClipboard: ClipboardPort = {
-  setString: async (text) => clipboardRecorder.record(text),
+  setString: async (text) => record(text),
 };

@@ -1,7 +1,10 @@
+import { createFake } from '../fake';
 import type { DeviceInfoPort } from './types';
 
-export const fakeDeviceInfo = { version: '1.0.0.7' };
+const { fake } = createFake<never, { version: string }>({ settings: { version: '1.0.0.7' } });
+
+export const fakeDeviceInfo = fake;
 
 export const DeviceInfo: DeviceInfoPort = {
-  readableVersion: () => fakeDeviceInfo.version,
+  readableVersion: () => fake.settings.version,
 };

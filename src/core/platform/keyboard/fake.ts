@@ -1,20 +1,28 @@
+import { createFake, withActs } from '../fake';
 import type { KeyboardEventName, KeyboardPort } from './types';
 
 export type { KeyboardEventName, KeyboardPort } from './types';
 
 let listeners: { event: KeyboardEventName; listener: () => void }[] = [];
-let dismissCount = 0;
 let isShown = false;
 
-export type FakeKeyboard = KeyboardPort & {
-  /** Shows or hides the keyboard as the system would. */
-  emit(event: KeyboardEventName): void;
-  dismissCount(): number;
-  reset(): void;
-};
+const { fake, record } = createFake<{ call: 'dismiss' }>({
+  clear() {
+    listeners = [];
+    isShown = false;
+  },
+});
 
-/** A keyboard for tests: it counts dismissals and is shown or hidden by hand. */
-export const keyboard: FakeKeyboard = {
+/** A keyboard for tests: it records dismissals and is shown or hidden by hand. */
+export const fakeKeyboard = withActs(fake, {
+  /** Shows or hides the keyboard as the system would. */
+  emit(event: KeyboardEventName) {
+    isShown = event === 'shown';
+    listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener());
+  },
+});
+
+export const keyboard: KeyboardPort = {
   subscribe(event, listener) {
     const entry = { event, listener };
     listeners = [...listeners, entry];
@@ -23,17 +31,7 @@ export const keyboard: FakeKeyboard = {
     };
   },
   dismiss() {
-    dismissCount += 1;
-    if (isShown) keyboard.emit('hidden');
-  },
-  emit(event) {
-    isShown = event === 'shown';
-    listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener());
-  },
-  dismissCount: () => dismissCount,
-  reset() {
-    listeners = [];
-    dismissCount = 0;
-    isShown = false;
+    record({ call: 'dismiss' });
+    if (isShown) fakeKeyboard.emit('hidden');
   },
 };

@@ -1,7 +1,10 @@
+import { createFake } from '../fake';
 import type { LocalePort } from './types';
 
-export const fakeDeviceLocale = { languageTags: ['pt-BR'] };
+const { fake } = createFake<never, { languageTags: string[] }>({ settings: { languageTags: ['pt-BR'] } });
+
+export const fakeLocale = fake;
 
 export const DeviceLocale: LocalePort = {
-  preferredLanguageTags: () => [...fakeDeviceLocale.languageTags],
+  preferredLanguageTags: () => [...fake.settings.languageTags],
 };

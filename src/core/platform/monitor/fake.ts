@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { MonitorBreadcrumb, MonitorPort } from './types';
 
 type MonitorCall =
@@ -7,14 +7,16 @@ type MonitorCall =
   | { call: 'tag'; breadcrumb: MonitorBreadcrumb }
   | { call: 'logException'; error: unknown };
 
-export const monitorRecorder = createRecorder<MonitorCall>();
+const { fake, record } = createFake<MonitorCall>();
+
+export const fakeMonitor = fake;
 
 export const NativeMonitor: MonitorPort = {
-  init: () => monitorRecorder.record({ call: 'init' }),
+  init: () => record({ call: 'init' }),
   wrap: (component) => {
-    monitorRecorder.record({ call: 'wrap', component });
+    record({ call: 'wrap', component });
     return component;
   },
-  tag: (breadcrumb) => monitorRecorder.record({ call: 'tag', breadcrumb }),
-  logException: (error) => monitorRecorder.record({ call: 'logException', error }),
+  tag: (breadcrumb) => record({ call: 'tag', breadcrumb }),
+  logException: (error) => record({ call: 'logException', error }),
 };

@@ -1,29 +1,30 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { PushNotificationPort } from './types';
 
 type PushCall = { call: 'create' } | { call: 'setNotificationEventListener' } | { call: 'requestPermissions' } | { call: 'handle' };
 
-export const pushRecorder = createRecorder<PushCall>();
+/** `token` is what `handle` gives: a token, or null for a device that cannot give one. */
+const { fake, record } = createFake<PushCall, { token: string | null }>({ settings: { token: 'fake-device-push-token' } });
 
-/** What `handle` gives: a token, or null for a device that cannot give one. */
-export const pushFakeDevice = { token: 'fake-device-push-token' as string | null };
+export const fakePush = fake;
 
 export class PushNotificationConfig implements PushNotificationPort {
   constructor() {
-    pushRecorder.record({ call: 'create' });
+    record({ call: 'create' });
   }
 
   setNotificationEventListener() {
-    pushRecorder.record({ call: 'setNotificationEventListener' });
+    record({ call: 'setNotificationEventListener' });
   }
 
   readonly requestPermissions = async (): Promise<void> => {
-    pushRecorder.record({ call: 'requestPermissions' });
+    record({ call: 'requestPermissions' });
   };
 
   async handle(): Promise<string> {
-    pushRecorder.record({ call: 'handle' });
-    if (pushFakeDevice.token === null) throw new Error('The device gave no push token');
-    return pushFakeDevice.token;
+    record({ call: 'handle' });
+    const { token } = fake.settings;
+    if (token === null) throw new Error('The device gave no push token');
+    return token;
   }
 }

@@ -1,8 +1,10 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { RestartPort } from './types';
 
-export const restartRecorder = createRecorder<{ call: 'restartApp'; at: number }>();
+const { fake, record } = createFake<{ call: 'restartApp'; at: number }>();
+
+export const fakeRestart = fake;
 
 export const AppRestart: RestartPort = {
-  restartApp: async () => restartRecorder.record({ call: 'restartApp', at: Date.now() }),
+  restartApp: async () => record({ call: 'restartApp', at: Date.now() }),
 };

@@ -1,15 +1,16 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { ReviewPort } from './types';
 
-export const reviewRecorder = createRecorder<'requestReview'>();
+/** `answer` is what the requests answer: a flag, or a failure. */
+const { fake, record } = createFake<'requestReview', { answer: boolean | Error }>({ settings: { answer: true } });
 
-/** What the next requests answer: a flag, or a failure. */
-export const fakeReview: { answer: boolean | Error } = { answer: true };
+export const fakeReview = fake;
 
 export const InAppReview: ReviewPort = {
   requestReview: async () => {
-    reviewRecorder.record('requestReview');
-    if (fakeReview.answer instanceof Error) throw fakeReview.answer;
-    return fakeReview.answer;
+    record('requestReview');
+    const { answer } = fake.settings;
+    if (answer instanceof Error) throw answer;
+    return answer;
   },
 };

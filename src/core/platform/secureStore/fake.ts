@@ -1,16 +1,18 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { SecureStorePort } from './types';
 
 type SecureStoreCall = { call: 'getItem' | 'deleteItem'; key: string } | { call: 'setItem'; key: string; value: string };
 
-/** An in-memory secure store; `failing` makes every call reject, like a locked keychain. */
-export function createFakeSecureStore(entries: Record<string, string> = {}) {
-  const items = new Map(Object.entries(entries));
-  const recorder = createRecorder<SecureStoreCall>();
-  const control = { failing: false };
+/** An in-memory secure store; `failing` makes every call reject, like a locked keychain. A reset empties it. */
+export function createFakeSecureStore() {
+  const items = new Map<string, string>();
+  const { fake, record } = createFake<SecureStoreCall, { failing: boolean }>({
+    settings: { failing: false },
+    clear: () => items.clear(),
+  });
   async function run<T>(call: SecureStoreCall, work: () => T): Promise<T> {
-    recorder.record(call);
-    if (control.failing) throw new Error('secure store unavailable');
+    record(call);
+    if (fake.settings.failing) throw new Error('secure store unavailable');
     return work();
   }
   const store: SecureStorePort = {
@@ -18,7 +20,7 @@ export function createFakeSecureStore(entries: Record<string, string> = {}) {
     setItem: (key, value) => run({ call: 'setItem', key, value }, () => void items.set(key, value)),
     deleteItem: (key) => run({ call: 'deleteItem', key }, () => void items.delete(key)),
   };
-  return { store, items, recorder, control };
+  return { ...fake, items, store };
 }
 
 export const fakeSecureStore = createFakeSecureStore();

@@ -1,14 +1,14 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { ShareContent, SharePort } from './types';
 
-export const shareRecorder = createRecorder<ShareContent>();
+/** `fails` makes the shares fail, as a device without a share sheet would. */
+const { fake, record } = createFake<ShareContent, { fails: boolean }>({ settings: { fails: false } });
 
-/** Set to make the next shares fail, as a device without a share sheet would. */
-export const fakeShare = { fails: false };
+export const fakeShare = fake;
 
 export const AppShare: SharePort = {
   share: async (content) => {
-    shareRecorder.record(content);
-    if (fakeShare.fails) throw new Error('sharing failed');
+    record(content);
+    if (fake.settings.fails) throw new Error('sharing failed');
   },
 };

@@ -1,8 +1,10 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { SplashScreenPort } from './types';
 
-export const splashRecorder = createRecorder<{ call: 'hide' }>();
+const { fake, record } = createFake<{ call: 'hide' }>();
+
+export const fakeSplash = fake;
 
 export const AppSplashScreen: SplashScreenPort = {
-  hide: () => splashRecorder.record({ call: 'hide' }),
+  hide: () => record({ call: 'hide' }),
 };

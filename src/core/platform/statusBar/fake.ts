@@ -1,9 +1,11 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { StatusBarPort, StatusBarSettings } from './types';
 
-export const statusBarRecorder = createRecorder<StatusBarSettings>();
+const { fake, record } = createFake<StatusBarSettings>();
+
+export const fakeStatusBar = fake;
 
 export const AppStatusBar: StatusBarPort = (settings) => {
-  statusBarRecorder.record(settings);
+  record(settings);
   return null;
 };

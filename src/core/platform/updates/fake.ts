@@ -1,14 +1,16 @@
-import { createRecorder } from '../recorder';
+import { createFake } from '../fake';
 import type { UpdatesPort } from './types';
 
 type UpdatesCall = { call: 'syncInstallingAtOnce' } | { call: 'withCheckOnResume'; component: unknown };
 
-export const updatesRecorder = createRecorder<UpdatesCall>();
+const { fake, record } = createFake<UpdatesCall>();
+
+export const fakeUpdates = fake;
 
 export const AppUpdates: UpdatesPort = {
-  syncInstallingAtOnce: () => updatesRecorder.record({ call: 'syncInstallingAtOnce' }),
+  syncInstallingAtOnce: () => record({ call: 'syncInstallingAtOnce' }),
   withCheckOnResume: (component) => {
-    updatesRecorder.record({ call: 'withCheckOnResume', component });
+    record({ call: 'withCheckOnResume', component });
     return component;
   },
 };

@@ -139,11 +139,11 @@ describe('the saved store across a restart', () => {
     const device = createTestDevice();
     const first = await launch(device);
     jest.spyOn(console, 'error').mockImplementation(() => undefined); // the persistence layer's own development log
-    device.storage.control.failWrites = true;
+    device.storage.set({ failWrites: true });
     first.store.dispatch(set('cart', { cartId: 'lost' }));
     await quitTestApp(first);
     expect(first.store.getState().cart).toEqual({ cartId: 'lost' });
-    device.storage.control.failWrites = false;
+    device.storage.set({ failWrites: false });
     first.store.dispatch(set('cart', { cartId: 'kept' }));
     const { store } = await restart(device, first);
     expect(store.getState().cart).toEqual({ cartId: 'kept' });
@@ -199,7 +199,7 @@ describe('the customer token in the secure store', () => {
   });
 
   it.each<[string, (device: ReturnType<typeof createTestDevice>) => void]>([
-    ['cannot be read', (device) => void (device.secureStore.control.failing = true)],
+    ['cannot be read', (device) => device.secureStore.set({ failing: true })],
     ['no longer holds the token, as on a phone restored from a backup', (device) => void device.secureStore.items.delete(TOKEN_KEY)],
   ])('restores a signed-out customer when the secure store %s', async (_case, loseToken) => {
     const device = createTestDevice();

@@ -1,7 +1,7 @@
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import { delay, put, take, takeLatest } from 'typed-redux-saga';
 
-import { monitorRecorder } from '@/core/platform/monitor/fake';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { RootTask } from '@/core/store/rootSaga';
 import { createTestDevice } from '@/core/testing/testApp';
@@ -54,7 +54,6 @@ beforeEach(() => {
   seen.length = 0;
   failingRootStarts = 0;
   finishingRootStarts = 0;
-  monitorRecorder.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -65,7 +64,7 @@ it('restarts a root task that lets an error escape, at once, while the other roo
   store.dispatch({ type: '@test/BOOM' });
 
   expect(failingRootStarts).toBe(2);
-  expect(monitorRecorder.calls).toEqual([{ call: 'logException', error: new Error('worker bug') }]);
+  expect(fakeMonitor.calls).toEqual([{ call: 'logException', error: new Error('worker bug') }]);
   expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('FailingSagas'));
 
   await eventually(() => seen.includes('@test/SLOW_B_DONE'));

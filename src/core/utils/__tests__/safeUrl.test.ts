@@ -1,9 +1,7 @@
-import { linking } from '@/core/platform/linking/fake';
+import { fakeLinking } from '@/core/platform/linking/fake';
 import { setBuildSettings } from '@/core/testing/buildSettings';
 
 import { openSafeUrl, safeOutsideUrl } from '../safeUrl';
-
-jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
 
 describe('addresses opened outside the app', () => {
   describe('against the store on the internet', () => {
@@ -43,12 +41,10 @@ describe('addresses opened outside the app', () => {
 
   it('opens only what is safe, and says whether it did', async () => {
     setBuildSettings({ HOST_URL: 'https://loja.example.com.br' });
-    const opened: string[] = [];
-    const openURL = jest.spyOn(linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
     expect(await openSafeUrl('javascript:alert(1)')).toBe(false);
     expect(await openSafeUrl('https://loja.example.com.br/termos')).toBe(true);
-    openURL.mockRejectedValueOnce(new Error('nothing opens it'));
+    fakeLinking.set({ openFails: true });
     expect(await openSafeUrl('https://loja.example.com.br/outra')).toBe(false);
-    expect(opened).toEqual(['https://loja.example.com.br/termos']);
+    expect(fakeLinking.calls).toEqual(['https://loja.example.com.br/termos']);
   });
 });

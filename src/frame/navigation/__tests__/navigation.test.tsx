@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RoutesConfigNavigationRef } from '@/core/navigation/navigationRef';
-import { keyboard } from '@/core/platform/keyboard/fake';
-import { linking } from '@/core/platform/linking/fake';
-import { monitorRecorder } from '@/core/platform/monitor/fake';
-import { reachability } from '@/core/platform/reachability/fake';
+import { fakeKeyboard } from '@/core/platform/keyboard/fake';
+import { fakeLinking } from '@/core/platform/linking/fake';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { settings } from '@/core/settings';
 import { customerClean, customerSetIsLoggedRequest, customerSignInSuccess } from '@/state/customer/actions';
 import { recentProductSearchesRequest } from '@/state/products/actions';
@@ -64,13 +63,6 @@ function signedIn() {
 
 afterEach(settleNavigation);
 
-beforeEach(() => {
-  keyboard.reset();
-  linking.reset();
-  monitorRecorder.reset();
-  reachability.reset();
-});
-
 describe('the tabs', () => {
   it('open on the home tab showing its home page, with the five tabs in order', async () => {
     await launchNavigation();
@@ -100,10 +92,10 @@ describe('the tabs', () => {
   it('hide the bar while the keyboard is shown', async () => {
     await launchNavigation();
 
-    await act(async () => keyboard.emit('shown'));
+    await act(async () => fakeKeyboard.emit('shown'));
     expect(screen.queryByText('Categorias', { exact: true })).toBeNull();
 
-    await act(async () => keyboard.emit('hidden'));
+    await act(async () => fakeKeyboard.emit('hidden'));
     expect(screen.getByText('Categorias', { exact: true })).toBeOnTheScreen();
   });
 
@@ -280,12 +272,12 @@ describe('deep links', () => {
     await launchNavigation();
     await pressTab('Favoritos');
 
-    await act(async () => linking.receive(`${site}/perifericos/mouse?referrer=ads`));
+    await act(async () => fakeLinking.receive(`${site}/perifericos/mouse?referrer=ads`));
 
     expect(focusedRoute()).toEqual({ name: 'ListProducts', params: { url: 'perifericos/mouse' } });
     expect(treeOf()).toEqual([{ TabNavigator: tabsWith({ HomeTab: ['Home', 'ListProducts'], FavoriteTab: ['Favorite'] }) }]);
 
-    await act(async () => linking.receive('viduvarururu://orderCreated/77'));
+    await act(async () => fakeLinking.receive('viduvarururu://orderCreated/77'));
     expect(focusedRoute()).toEqual({ name: 'OrderCreatedSuccess', params: { orderId: '77' } });
   });
 });
@@ -293,7 +285,7 @@ describe('deep links', () => {
 describe('the route report', () => {
   it('sends the focused route once for every change of the navigation state, also when its name stays', async () => {
     await launchNavigation();
-    const reported = () => monitorRecorder.calls.flatMap((call) => (call.call === 'tag' ? [call.breadcrumb] : []));
+    const reported = () => fakeMonitor.calls.flatMap((call) => (call.call === 'tag' ? [call.breadcrumb] : []));
 
     await navigate('Home', 'ListProducts', { url: 'hardware' });
     await act(async () => navigationOf('ListProducts').setParams({ url: 'hardware/ssd' }));

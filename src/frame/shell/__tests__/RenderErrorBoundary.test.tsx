@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { monitorRecorder } from '@/core/platform/monitor/fake';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { RenderErrorBoundary } from '@/frame/shell/RenderErrorBoundary';
 
 jest.mock('@/core/platform/monitor', () => jest.requireActual('@/core/platform/monitor/fake'));
@@ -15,7 +15,6 @@ function Page() {
 }
 
 beforeEach(() => {
-  monitorRecorder.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -27,7 +26,7 @@ it('shows a way back instead of a blank window, reports the fault and draws the 
     </RenderErrorBoundary>,
   );
   expect(screen.getByText('Algo deu errado.')).toBeOnTheScreen();
-  expect(monitorRecorder.calls).toEqual([{ call: 'logException', error: expect.objectContaining({ name: 'TypeError' }) }]);
+  expect(fakeMonitor.calls).toEqual([{ call: 'logException', error: expect.objectContaining({ name: 'TypeError' }) }]);
 
   broken = false;
   await userEvent.setup().press(screen.getByRole('button', { name: 'Tentar novamente' }));

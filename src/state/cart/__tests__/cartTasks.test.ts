@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
-import { analyticsRecorder, FirebaseConfig } from '@/core/platform/analytics/fake';
+import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import type { RootState } from '@/core/store/rootReducer';
 import { eventually, outcomeOf, setUpStoreFlows, signInDemoCustomer, succeed, until, wait } from '@/core/testing/storeFlows';
 import type { ActionStatus } from '@/state/conventions';
@@ -60,9 +60,7 @@ import {
 
 const flows = setUpStoreFlows();
 
-beforeEach(() => analyticsRecorder.reset());
-
-const cartChanges = () => analyticsRecorder.calls.flatMap((entry) => (entry.call === 'EventAddToCart' ? [entry.event] : []));
+const cartChanges = () => fakeAnalytics.calls.flatMap((entry) => (entry.call === 'EventAddToCart' ? [entry.event] : []));
 const sent = async (operationName: string) => (await flows.shop.log()).filter((entry) => entry.operationName === operationName);
 const operationsSent = async () => (await flows.shop.log()).map((entry) => entry.operationName);
 
@@ -135,7 +133,7 @@ describe('a guest cart', () => {
   });
 
   it('keeps an add reported as a success when the analytics service fails', async () => {
-    jest.spyOn(FirebaseConfig, 'EventAddToCart').mockRejectedValueOnce(new Error('analytics down'));
+    fakeAnalytics.set({ fails: true });
     const filled = await fillGuestCart(flows.store, [GPU]);
     expect(selectCartItems(filled)).toHaveLength(1);
   });
@@ -397,7 +395,7 @@ describe('two quick quantity changes', () => {
   it('store the outcome of the second only, though both reach the shop', async () => {
     const filled = await fillGuestCart(flows.store, [GPU]);
     const [line] = selectCartItems(filled) ?? [];
-    analyticsRecorder.reset();
+    fakeAnalytics.clearCalls();
     await flows.shop.fault({ operationName: 'UpdateCartItems', delayMs: FIRST_ANSWER_DELAY_MS });
 
     flows.store.dispatch(cartUpdateAmountRequest(line.id, 2));

@@ -1,6 +1,6 @@
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
-import { pushFakeDevice } from '@/core/platform/push/fake';
-import { restartRecorder } from '@/core/platform/restart/fake';
+import { fakePush } from '@/core/platform/push/fake';
+import { fakeRestart } from '@/core/platform/restart/fake';
 import { demo, eventually, outcomeOf, until, wait, widgetToken } from '@/core/testing/storeFlows';
 import { addressRequest } from '@/state/address/actions';
 import { selectAddress, selectAddressActionStatus } from '@/state/address/selectors';
@@ -120,7 +120,7 @@ const TASKS: TaskCase[] = [
     signedIn: true,
     request: customerSetDeviceIdRequest,
     status: selectCustomerSetDeviceIdActionStatus,
-    stored: (state) => expect(selectCustomerDeviceId(state)).toBe(pushFakeDevice.token),
+    stored: (state) => expect(selectCustomerDeviceId(state)).toBe(fakePush.settings.token),
   },
   {
     task: 'the account deletion',
@@ -180,7 +180,7 @@ describe('sign-in', () => {
 
   it('a token past its lifetime ends the session: the next request signs out and restarts the app', async () => {
     await flows.signIn();
-    restartRecorder.reset();
+    fakeRestart.clearCalls();
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + CUSTOMER_TOKEN_LIFETIME_MS + 1);
     try {
@@ -190,7 +190,7 @@ describe('sign-in', () => {
     } finally {
       clock.mockRestore();
     }
-    await eventually(() => restartRecorder.calls.length === 1);
+    await eventually(() => fakeRestart.calls.length === 1);
   });
 });
 
@@ -267,20 +267,16 @@ describe('account data and password', () => {
 });
 
 describe('device registration', () => {
-  afterEach(() => {
-    pushFakeDevice.token = 'fake-device-push-token';
-  });
-
   it('sends the push token with the platform name', async () => {
     await flows.signIn();
     await outcomeOf(flows.store, customerSetDeviceIdRequest(), selectCustomerSetDeviceIdActionStatus);
-    expect((await flows.shop.log())[0].variables).toEqual({ deviceId: pushFakeDevice.token, platForm: 'ios' });
+    expect((await flows.shop.log())[0].variables).toEqual({ deviceId: fakePush.settings.token, platForm: 'ios' });
   });
 
   it('fails without sending anything when the device gives no push token, keeping the registered one', async () => {
     await flows.signIn();
     await outcomeOf(flows.store, customerSetDeviceIdRequest(), selectCustomerSetDeviceIdActionStatus);
-    pushFakeDevice.token = null;
+    fakePush.set({ token: null });
     await flows.shop.clearLog();
     const state = await outcomeOf(flows.store, customerSetDeviceIdRequest(), selectCustomerSetDeviceIdActionStatus);
     expect(selectCustomerSetDeviceIdActionStatus(state)).toEqual({ type: EActionStatus.failure, message: GENERIC_ERROR_MESSAGE });
@@ -303,7 +299,7 @@ describe('account deletion', () => {
   it('with the password removes the account and ends its session', async () => {
     await flows.signIn(owner);
     await outcomeOf(flows.store, customerDeleteAccountRequest(owner.password), selectCustomerDeleteAccountActionStatus);
-    restartRecorder.reset();
+    fakeRestart.clearCalls();
     const state = await outcomeOf(flows.store, addressRequest(), selectAddressActionStatus);
     expect(selectCustomerToken(state)).toBeNull();
     const again = await outcomeOf(
@@ -313,6 +309,6 @@ describe('account deletion', () => {
     );
     expect(selectCustomerSignInActionStatus(again)?.type).toBe(EActionStatus.failure);
     // The shop's refusal of the old token restarts the app; waiting for it keeps its timer inside this test.
-    await eventually(() => restartRecorder.calls.length === 1);
+    await eventually(() => fakeRestart.calls.length === 1);
   });
 });

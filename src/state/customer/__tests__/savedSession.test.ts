@@ -1,4 +1,4 @@
-import { monitorRecorder } from '@/core/platform/monitor/fake';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { demo, outcomeOf, widgetToken } from '@/core/testing/storeFlows';
 import { quitTestApp } from '@/core/testing/testApp';
 import { selectAddress } from '@/state/address/selectors';
@@ -29,7 +29,6 @@ const CREATE_PASSWORD = 'Cadastro#Nova9';
 
 describe('a signed-in session on the device', () => {
   it('keeps every password and the token out of the saved tree and the monitor, and comes back after a restart', async () => {
-    monitorRecorder.reset();
     const { store } = flows;
     const signedIn = await flows.signIn();
     const token = selectCustomerToken(signedIn)!;
@@ -49,7 +48,7 @@ describe('a signed-in session on the device', () => {
     await quitTestApp({ store });
 
     const saved = [...flows.device.storage.items.values()].join('\n');
-    const reported = JSON.stringify(monitorRecorder.calls);
+    const reported = JSON.stringify(fakeMonitor.calls);
     for (const secret of [token, demo.password, NEW_PASSWORD, CREATE_PASSWORD, 'wrong-password']) {
       expect(saved).not.toContain(secret);
       expect(reported).not.toContain(secret);

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
 
 import { GENERIC_ERROR_MESSAGE, GraphqlClientConfig, TARVIK_TOKEN_HEADER_KEY } from '@/core/graphql';
-import { analyticsRecorder } from '@/core/platform/analytics/fake';
+import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { outcomeOf, setUpStoreFlows, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import { quitTestApp } from '@/core/testing/testApp';
 import { selectCartId, selectCartItems, selectCartPrices, selectCartSelectedPaymentMethod } from '@/state/cart/selectors';
@@ -17,12 +17,10 @@ import { selectOrderCreateActionStatus, selectOrderCreated } from '../selectors'
 
 const flows = setUpStoreFlows();
 
-beforeEach(() => analyticsRecorder.reset());
-
 const VERIFICATION_REFUSED = 'Não foi possível validar a verificação de segurança. Tente novamente.';
 
 const sent = async (operationName: string) => (await flows.shop.log()).filter((entry) => entry.operationName === operationName);
-const purchases = () => analyticsRecorder.calls.filter(({ call }) => call === 'EventPurchase').map(({ event }) => event);
+const purchases = () => fakeAnalytics.calls.filter(({ call }) => call === 'EventPurchase').map(({ event }) => event);
 
 /** What the payment step and the card form send beside the method's code. */
 async function extraPaymentData(method: string, grandTotal: number) {
@@ -120,7 +118,7 @@ describe('placing the order', () => {
   ])('is refused %s, keeping the customer signed in and reporting no purchase', async (_case, tokenOf) => {
     const paid = await checkoutWith('mercadopago_custom_pix');
     const token = await tokenOf();
-    analyticsRecorder.reset();
+    fakeAnalytics.clearCalls();
 
     const refused = await place(token);
 

@@ -1,9 +1,7 @@
-import { linking } from '@/core/platform/linking/fake';
+import { fakeLinking } from '@/core/platform/linking/fake';
 import { setBuildSettings } from '@/core/testing/buildSettings';
 
 import { isAllowedOutsideAddress, openOutsideAddress } from '../outsideAddress';
-
-jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
 
 const LOCAL = 'http://localhost:4010';
 const STORE = 'https://www.loja.example.com.br';
@@ -33,13 +31,11 @@ describe('addresses opened outside the app', () => {
 
   it('hands an allowed address to the system and reports a refused or failed one as not opened', async () => {
     setBuildSettings({ HOST_URL: STORE });
-    linking.reset();
     await expect(openOutsideAddress('https://rastreio.example.com/QB1')).resolves.toBe(true);
     await expect(openOutsideAddress('http://rastreio.example.com/QB1')).resolves.toBe(false);
-    expect(linking.opened).toEqual(['https://rastreio.example.com/QB1']);
+    expect(fakeLinking.calls).toEqual(['https://rastreio.example.com/QB1']);
 
-    const openURL = jest.spyOn(linking, 'openURL').mockRejectedValueOnce(new Error('no app takes it'));
+    fakeLinking.set({ openFails: true });
     await expect(openOutsideAddress('https://rastreio.example.com/QB2')).resolves.toBe(false);
-    openURL.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { alert } from '@/core/platform/alert/fake';
+import { fakeAlert } from '@/core/platform/alert/fake';
 
 import type { UseErroAlertHookArgs } from '../useErroAlertHook';
 import { useErroAlertHook } from '../useErroAlertHook';
@@ -12,8 +12,6 @@ const failure = { type: 'failure', message: 'Cupom inválido' };
 const renderAlertHook = (initialProps: UseErroAlertHookArgs) =>
   renderHook((props: UseErroAlertHookArgs) => useErroAlertHook(props), { initialProps });
 
-beforeEach(() => alert.reset());
-
 describe('useErroAlertHook', () => {
   it.each`
     case                  | args
@@ -24,7 +22,7 @@ describe('useErroAlertHook', () => {
     ${'a null status'}    | ${{ actionStatus: null, isError: false }}
   `('raises nothing for $case', async ({ args }) => {
     await renderAlertHook(args);
-    expect(alert.calls).toHaveLength(0);
+    expect(fakeAlert.calls).toHaveLength(0);
   });
 
   it.each`
@@ -36,14 +34,14 @@ describe('useErroAlertHook', () => {
     ${'texts of its own'} | ${{ actionStatus: failure, title: 'Cupom', message: 'Cupom inválido' }} | ${'Cupom'}       | ${'Cupom inválido'}
   `('raises one alert with one "OK" for $case', async ({ args, title, message }) => {
     await renderAlertHook(args);
-    expect(alert.calls).toEqual([{ title, message, buttons: [expect.objectContaining({ text: 'OK' })] }]);
+    expect(fakeAlert.calls).toEqual([{ title, message, buttons: [expect.objectContaining({ text: 'OK' })] }]);
   });
 
   it('raises once per failure, however often the screen draws with a new callback', async () => {
     const { rerender } = await renderAlertHook({ actionStatus: failure, actionCallback: () => undefined });
     await rerender({ actionStatus: failure, actionCallback: () => undefined });
     await rerender({ actionStatus: { ...failure }, actionCallback: () => undefined });
-    expect(alert.calls).toHaveLength(1);
+    expect(fakeAlert.calls).toHaveLength(1);
   });
 
   it('runs the callback of the latest draw on "OK"', async () => {
@@ -52,34 +50,34 @@ describe('useErroAlertHook', () => {
     const { rerender } = await renderAlertHook({ isError: true, actionCallback: first });
     await rerender({ isError: true, actionCallback: latest });
 
-    alert.press('OK');
+    fakeAlert.press('OK');
 
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
-    expect(alert.isOpen()).toBe(false);
+    expect(fakeAlert.isOpen()).toBe(false);
   });
 
   it('raises again when the message changes while the failure holds', async () => {
     const { rerender } = await renderAlertHook({ isError: true, message: 'Primeira' });
     await rerender({ isError: true, message: 'Segunda' });
-    expect(alert.calls.map((call) => call.message)).toEqual(['Primeira', 'Segunda']);
+    expect(fakeAlert.calls.map((call) => call.message)).toEqual(['Primeira', 'Segunda']);
   });
 
   it('raises again only after the condition was cleared and turns true again', async () => {
     const { rerender } = await renderAlertHook({ isError: true });
-    alert.press('OK');
+    fakeAlert.press('OK');
     await rerender({ isError: true });
-    expect(alert.calls).toHaveLength(1);
+    expect(fakeAlert.calls).toHaveLength(1);
 
     await rerender({ isError: false });
     await rerender({ isError: true });
-    expect(alert.calls).toHaveLength(2);
+    expect(fakeAlert.calls).toHaveLength(2);
   });
 
   it('closes the alert on "OK" without a callback and changes nothing else', async () => {
     await renderAlertHook({ actionStatus: failure });
-    alert.press('OK');
-    expect(alert.isOpen()).toBe(false);
-    expect(alert.calls).toHaveLength(1);
+    fakeAlert.press('OK');
+    expect(fakeAlert.isOpen()).toBe(false);
+    expect(fakeAlert.calls).toHaveLength(1);
   });
 });

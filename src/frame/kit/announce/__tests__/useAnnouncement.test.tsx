@@ -1,13 +1,9 @@
 import { render } from '@testing-library/react-native';
 
-import { announcerRecorder } from '@/core/platform/announcer/fake';
+import { fakeAnnouncer } from '@/core/platform/announcer/fake';
 import { WarningComponent } from '@/frame/kit/warning';
 
-jest.mock('@/core/platform/announcer', () => jest.requireActual('@/core/platform/announcer/fake'));
-
-beforeEach(() => announcerRecorder.reset());
-
-const announced = () => announcerRecorder.calls.map((call) => call.message);
+const announced = () => fakeAnnouncer.calls.map((call) => call.message);
 
 describe('messages that appear are announced', () => {
   it('reads a panel once when it appears, not again on each redraw, and again when its text changes', async () => {

@@ -1,12 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { linking } from '@/core/platform/linking/fake';
+import { fakeLinking } from '@/core/platform/linking/fake';
 import { setBuildSettings } from '@/core/testing/buildSettings';
 
 import { HtmlContent } from '../HtmlContent';
 
 beforeEach(() => {
-  linking.reset();
   setBuildSettings({ HOST_URL: 'https://loja.example.com.br' });
 });
 
@@ -18,6 +17,6 @@ describe('HTML of the shop service', () => {
   ])('opens %s only when it is safe', async (_case, href, opened) => {
     await render(<HtmlContent html={`<p><a href="${href}">abrir</a></p>`} />);
     await userEvent.setup().press(screen.getByText('abrir'));
-    expect(linking.opened).toEqual(opened);
+    expect(fakeLinking.calls).toEqual(opened);
   });
 });

@@ -21,8 +21,6 @@ async function drawWidget() {
   return { open: () => act(async () => ref.current?.open()), callbacks };
 }
 
-beforeEach(() => verificationPage.reset());
-
 describe('the verification widget', () => {
   it('draws nothing until opened, then shows the page on the base address', async () => {
     const { open } = await drawWidget();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { backButton } from '@/core/platform/backButton/fake';
+import { fakeBackButton } from '@/core/platform/backButton/fake';
 
 import { AppProvider } from '../AppProvider';
 import type { BottomSheetControls, BottomSheetRequest } from '../bottomSheetTypes';
@@ -34,8 +34,6 @@ function requestShowing(text: string, extra: Partial<BottomSheetRequest> = {}): 
 async function open(request: BottomSheetRequest) {
   await act(async () => sheet.onOpen(request));
 }
-
-beforeEach(() => backButton.reset());
 
 describe('the app-wide bottom sheet', () => {
   it.each([
@@ -85,7 +83,7 @@ describe('the app-wide bottom sheet', () => {
 
     expect(sheetKit.isShown()).toBe(false);
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(backButton.handlerCount()).toBe(0);
+    expect(fakeBackButton.handlerCount()).toBe(0);
   });
 
   it('stays open when dragged down to the lower height', async () => {
@@ -104,17 +102,17 @@ describe('the app-wide bottom sheet', () => {
     await renderApp();
     await open(requestShowing('Informações', { onDismiss }));
     await act(async () => sheetKit.settle(1));
-    expect(backButton.handlerCount()).toBe(1);
+    expect(fakeBackButton.handlerCount()).toBe(1);
 
     let handled = false;
     await act(async () => {
-      handled = backButton.press();
+      handled = fakeBackButton.press();
     });
 
     expect(handled).toBe(true);
     expect(sheetKit.isShown()).toBe(false);
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(backButton.press()).toBe(false);
+    expect(fakeBackButton.press()).toBe(false);
   });
 
   it('closes a request without a dismiss callback quietly', async () => {

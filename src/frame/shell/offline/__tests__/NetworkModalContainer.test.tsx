@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ReachabilityState } from '@/core/platform/reachability';
-import { reachability } from '@/core/platform/reachability/fake';
+import { fakeReachability } from '@/core/platform/reachability/fake';
 
 import { NetworkModalContainer } from '../NetworkModalContainer';
 
@@ -18,10 +18,8 @@ function pressBackButtonOn(text: string) {
 }
 
 async function report(isConnected: boolean | null, isInternetReachable: boolean | null) {
-  await act(async () => reachability.emit({ isConnected, isInternetReachable }));
+  await act(async () => fakeReachability.emit({ isConnected, isInternetReachable }));
 }
-
-beforeEach(() => reachability.reset());
 
 describe('the offline notice', () => {
   it('shows nothing before the network has been reported', async () => {
@@ -63,7 +61,7 @@ describe('the offline notice', () => {
   });
 
   it('opens at once when the device is already offline as it is drawn', async () => {
-    reachability.emit({ isConnected: false, isInternetReachable: false });
+    fakeReachability.emit({ isConnected: false, isInternetReachable: false });
     await render(<NetworkModalContainer />);
     expect(isShown()).toBe(true);
   });

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootState } from '@/core/store/rootReducer';
-import { shareRecorder } from '@/core/platform/share/fake';
+import { fakeShare } from '@/core/platform/share/fake';
 import type { ScreenUnderTest } from '@/core/testing/screenHarness';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
@@ -98,13 +98,12 @@ describe('the favourites of a shopper signed out', () => {
   });
 
   it('shares every favourite as one link a line', async () => {
-    shareRecorder.reset();
     await openFavorites(keep(IN_STOCK));
     await screen.findByRole('header', { name: 'Seus favoritos' });
     await user().press(screen.getByRole('button', { name: 'Compartilhar favoritos' }));
     await user().press(screen.getByRole('button', { name: 'Compartilhar' }));
 
-    const [request] = shareRecorder.calls;
+    const [request] = fakeShare.calls;
     expect(request.title).toBe('Confira meus produtos:');
     expect(request.message?.split('\n')).toEqual([
       expect.stringMatching(new RegExp(`^${shop.url}/[a-z0-9-]+$`)),

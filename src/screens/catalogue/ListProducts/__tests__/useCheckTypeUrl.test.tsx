@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { monitorRecorder } from '@/core/platform/monitor/fake';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
 import type { TestShop } from '@/core/testing/testShop';
 import { startShopForApp } from '@/core/testing/testShop';
 
@@ -18,7 +18,6 @@ afterAll(() => shop.close());
 
 beforeEach(async () => {
   await shop.reset();
-  monitorRecorder.reset();
 });
 
 async function renderResolution() {
@@ -36,7 +35,7 @@ async function resolve(url: string) {
 const PRODUCT_KEY = 'cooler-para-processador-frostline-breeze-92mm-sem-iluminacao';
 
 const operations = async () => (await shop.log()).map(({ operationName, method, variables }) => ({ operationName, method, variables }));
-const loggedExceptions = () => monitorRecorder.calls.filter((call) => call.call === 'logException');
+const loggedExceptions = () => fakeMonitor.calls.filter((call) => call.call === 'logException');
 
 describe('the resolution of a list address', () => {
   it('reads a store search from the address alone', async () => {

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { alert } from '@/core/platform/alert/fake';
+import { fakeAlert } from '@/core/platform/alert/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { Credentials, FlowStore } from '@/core/testing/storeFlows';
 import { demo, setUpTestShop, succeed, until } from '@/core/testing/storeFlows';
@@ -19,7 +19,6 @@ import { fillCustomerCart, GPU } from '@/state/testing/checkoutFlows';
 import { CartDeliveryAddressScreen } from '../CartDeliveryAddressScreen';
 
 const shop = setUpTestShop();
-beforeEach(() => alert.reset());
 
 const RAFAEL: Credentials = { email: 'rafael.campos@example.com', password: 'Hardware#77' };
 const JULIANA: Credentials = { email: 'juliana.prado@example.com', password: 'Placa#Video9' };
@@ -87,14 +86,14 @@ describe('the delivery step', () => {
     await user().press(screen.getByRole('button', { name: 'Continuar para pagamento' }));
 
     await arrivedAt('CartPayment');
-    expect(alert.calls).toEqual([]);
+    expect(fakeAlert.calls).toEqual([]);
   });
 
   it('asks for a shipping method before going on', async () => {
     await openDelivery();
     await screen.findByRole('header', { name: 'Método de Envio' });
     await user().press(screen.getByRole('button', { name: 'Continuar para pagamento' }));
-    expect(alert.calls).toEqual([
+    expect(fakeAlert.calls).toEqual([
       expect.objectContaining({ title: 'Método de envio', message: 'Selecione o método de envio do seu pedido!' }),
     ]);
   });
@@ -130,8 +129,8 @@ describe('the delivery step', () => {
   it('sends a customer without an address to add one', async () => {
     await openDelivery(JULIANA);
     await user().press(screen.getByRole('button', { name: 'Continuar para pagamento' }));
-    expect(alert.calls).toEqual([expect.objectContaining({ title: 'Cadastrar endereço' })]);
-    await act(() => alert.press('OK'));
+    expect(fakeAlert.calls).toEqual([expect.objectContaining({ title: 'Cadastrar endereço' })]);
+    await act(() => fakeAlert.press('OK'));
     expect(await arrivedAt('CustomerTab')).toEqual({ screen: 'CustomerAddAddress', params: { previous_screen: 'CartDeliveryAddress' } });
     expect(await sent('SetShippingAddressesOnCart')).toEqual([]);
   });
@@ -143,10 +142,10 @@ describe('the delivery step', () => {
     await shop.fault({ operationName: 'SetShippingAddressesOnCart', ...fault });
     const store = await openDelivery();
     await until(store, (state) => selectCartShippingAddressActionStatus(state)?.type === 'failure');
-    expect(alert.calls).toEqual([
+    expect(fakeAlert.calls).toEqual([
       expect.objectContaining({ message: 'Não foi possível selecionar o endereço de entrega, tente novamente em alguns minutos!' }),
     ]);
-    await act(() => alert.press('OK'));
+    await act(() => fakeAlert.press('OK'));
     for (const radio of addressRadios()) expect(radio).not.toBeChecked();
     expect(await sent('SetShippingAddressesOnCart')).toHaveLength(1);
   });

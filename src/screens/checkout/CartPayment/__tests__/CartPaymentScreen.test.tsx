@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { alert } from '@/core/platform/alert/fake';
+import { fakeAlert } from '@/core/platform/alert/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { demo, setUpTestShop, succeed, until } from '@/core/testing/storeFlows';
 import { selectCartSelectedPaymentMethod } from '@/state/cart/selectors';
@@ -12,7 +12,6 @@ import { CartPaymentScreen } from '../CartPaymentScreen';
 import { escapeMarkdown } from '../useCartPaymentScreenRules';
 
 const shop = setUpTestShop();
-beforeEach(() => alert.reset());
 
 async function openPayment() {
   const { store } = await renderScreen({
@@ -75,7 +74,7 @@ describe('the payment step', () => {
     await openPayment();
     await screen.findByRole('radio', { name: 'Pix' });
     await user().press(screen.getByRole('button', { name: 'Continuar para revisão' }));
-    expect(alert.calls).toEqual([
+    expect(fakeAlert.calls).toEqual([
       expect.objectContaining({ title: 'Método de pagamento', message: 'Selecione o método de pagamento para continuar!' }),
     ]);
   });

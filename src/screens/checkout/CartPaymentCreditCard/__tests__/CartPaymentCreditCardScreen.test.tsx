@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { alert } from '@/core/platform/alert/fake';
+import { fakeAlert } from '@/core/platform/alert/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
 import { demo, setUpTestShop, succeed } from '@/core/testing/storeFlows';
@@ -13,7 +13,6 @@ import { chooseDelivery, choosePayment, fillCustomerCart, GPU } from '@/state/te
 import { CartPaymentCreditCardScreen } from '../CartPaymentCreditCardScreen';
 
 const shop = setUpTestShop();
-beforeEach(() => alert.reset());
 
 const THREE_TIMES = { installments: 3, label: '3x de R$ 100,00 sem juros', installment_value: 100, discount_value: 0 };
 
@@ -125,13 +124,13 @@ describe('the card form', () => {
     expect(
       await screen.findByText('Não foi possível realizar o pagamento, verifique os dados informados e tente novamente!'),
     ).toBeOnTheScreen();
-    expect(alert.calls).toEqual([
+    expect(fakeAlert.calls).toEqual([
       expect.objectContaining({
         title: 'Método de pagamento',
         message: 'Não foi possível realizar o pagamento, verifique os dados informados e tente novamente!',
       }),
     ]);
-    await act(() => alert.press('OK'));
+    await act(() => fakeAlert.press('OK'));
     expect(screen.getByLabelText('Nome titular do cartão*')).toHaveDisplayValue('APRO');
     expect(screen.queryByText('CartPayment')).toBeNull();
     expect(await logOf('SetPaymentMethodOnCart')).toEqual([]);
@@ -143,7 +142,7 @@ describe('the card form', () => {
     await typeCard();
     await user().press(screen.getByRole('button', { name: 'Salvar e continuar para revisão' }));
     expect(await screen.findByText('Não foi possível salvar o pagamento, tente novamente em alguns minutos!')).toBeOnTheScreen();
-    await act(() => alert.press('OK'));
+    await act(() => fakeAlert.press('OK'));
     await user().press(screen.getByRole('button', { name: 'Salvar e continuar para revisão' }));
     expect(await screen.findByText('CartReviewOrder')).toBeOnTheScreen();
   });

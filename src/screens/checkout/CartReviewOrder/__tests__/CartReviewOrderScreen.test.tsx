@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { TARVIK_TOKEN_HEADER_KEY } from '@/core/graphql';
-import { alert } from '@/core/platform/alert/fake';
+import { fakeAlert } from '@/core/platform/alert/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
 import { demo, setUpTestShop, succeed, until } from '@/core/testing/storeFlows';
@@ -18,10 +18,6 @@ import { CartReviewOrderScreen } from '../CartReviewOrderScreen';
 jest.mock('react-native-webview', () => jest.requireActual('@/core/testing/fakeWebView'));
 
 const shop = setUpTestShop();
-beforeEach(() => {
-  alert.reset();
-  verificationPage.reset();
-});
 
 type Payment = { method: string; holder?: string };
 
@@ -159,8 +155,8 @@ describe('the review', () => {
 
     await user().press(terms());
     await user().press(finish());
-    expect(alert.calls).toEqual([expect.objectContaining({ title: 'Método de pagamento' })]);
-    await act(() => alert.press('OK'));
+    expect(fakeAlert.calls).toEqual([expect.objectContaining({ title: 'Método de pagamento' })]);
+    await act(() => fakeAlert.press('OK'));
     expect(await screen.findByText('CartPaymentCreditCard')).toBeOnTheScreen();
     expect(await placements()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { monitorRecorder } from '@/core/platform/monitor/fake';
-import { fakeReview, reviewRecorder } from '@/core/platform/review/fake';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
+import { fakeReview } from '@/core/platform/review/fake';
 import { webViewPage } from '@/core/testing/fakeWebView';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { TestShop } from '@/core/testing/testShop';
@@ -21,10 +21,6 @@ afterAll(() => shop.close());
 
 beforeEach(async () => {
   await shop.reset();
-  reviewRecorder.reset();
-  monitorRecorder.reset();
-  webViewPage.reset();
-  fakeReview.answer = true;
 });
 
 const WINDOW_TITLE = 'Complete a verificação bancária para concluir seu pagamento';
@@ -47,19 +43,19 @@ describe('the in-app review of the order-success page', () => {
     ['an unanswered one is asked again next time', false, false],
     ['a failed one is reported and changes nothing', new Error('review unavailable'), false],
   ])('%s', async (_case, answer, remembered) => {
-    fakeReview.answer = answer;
+    fakeReview.set({ answer });
     const { store } = await openSuccess(SEEDED_ORDERS.pix);
     await screen.findByText('Pedido realizado com sucesso!');
-    await waitFor(() => expect(reviewRecorder.calls).toHaveLength(1));
+    await waitFor(() => expect(fakeReview.calls).toHaveLength(1));
     await waitFor(() => expect(store.getState().review.reviewCompleted === true).toBe(remembered));
-    const reported = monitorRecorder.calls.some((call) => call.call === 'logException' && call.error === answer);
+    const reported = fakeMonitor.calls.some((call) => call.call === 'logException' && call.error === answer);
     expect(reported).toBe(answer instanceof Error);
   });
 
   it('asks nothing once a review was answered', async () => {
     await openSuccess(SEEDED_ORDERS.pix, (store) => void store.dispatch(reviewCompletedRequest()));
     await screen.findByText('Pedido realizado com sucesso!');
-    expect(reviewRecorder.calls).toEqual([]);
+    expect(fakeReview.calls).toEqual([]);
   });
 });
 
@@ -88,7 +84,7 @@ describe('the 3-D Secure window of a card order', () => {
     await screen.findByText(WINDOW_TITLE);
     expect(webViewPage.source.html).toContain(`${shop.url}/3ds/challenge`);
     await webViewPage.fail();
-    expect(monitorRecorder.calls).toContainEqual({ call: 'logException', error: { name: 'threeDS', message: 'errorLoading' } });
+    expect(fakeMonitor.calls).toContainEqual({ call: 'logException', error: { name: 'threeDS', message: 'errorLoading' } });
     expect(screen.getByText(WINDOW_TITLE)).toBeOnTheScreen();
   });
 

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { monitorRecorder } from '@/core/platform/monitor/fake';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { verificationPage } from '@/core/testing/fakeWebView';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { demo, setUpTestShop, until, widgetToken } from '@/core/testing/storeFlows';
@@ -18,11 +18,6 @@ const account = {
   email: 'bruno.teixeira@example.com',
   password: 'Gabinete#42',
 };
-
-beforeEach(() => {
-  verificationPage.reset();
-  monitorRecorder.reset();
-});
 
 const user = () => userEvent.setup();
 const sent = async (operationName: string) => (await shop.log()).filter((entry) => entry.operationName === operationName);
@@ -132,7 +127,7 @@ describe('the account creation screen', () => {
     await fillAndCreate(account);
     await verificationPage.post({ type: 'error', error: 'recaptcha-script-unavailable' });
     expect(await screen.findByText('Não foi possível criar sua conta. Tente novamente em alguns minutos!')).toBeOnTheScreen();
-    expect(monitorRecorder.calls).toContainEqual({
+    expect(fakeMonitor.calls).toContainEqual({
       call: 'logException',
       error: { name: 'recaptcha', message: 'recaptcha-script-unavailable' },
     });

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { chatRecorder, fakeChat } from '@/core/platform/chat/fake';
-import { monitorRecorder } from '@/core/platform/monitor/fake';
+import { fakeChat } from '@/core/platform/chat/fake';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { demo, setUpTestShop, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import { selectCustomerDeleteAccountActionStatus, selectCustomerToken } from '@/state/customer/selectors';
@@ -10,12 +10,6 @@ import { CustomerScreen } from '../CustomerScreen';
 import { DELETE_FAILURE_MESSAGE } from '../useCustomerScreenRules';
 
 const shop = setUpTestShop();
-
-beforeEach(() => {
-  chatRecorder.reset();
-  monitorRecorder.reset();
-  Object.assign(fakeChat, { initFails: false, refusesUser: false, unread: { status: true, count: 0 } });
-});
 
 const user = () => userEvent.setup();
 const deletions = async () => (await shop.log()).filter((entry) => entry.operationName === 'customerDeleteAccount');
@@ -58,7 +52,7 @@ describe('the chat', () => {
   it('is set up for the customer and opens the conversations', async () => {
     await openMenu();
     await user().press(await screen.findByRole('button', { name: 'Chat' }));
-    expect(chatRecorder.calls).toEqual(
+    expect(fakeChat.calls).toEqual(
       expect.arrayContaining([
         { call: 'init' },
         { call: 'setUser', user: { firstName: 'Marina', lastName: expect.any(String), email: demo.email } },
@@ -72,10 +66,10 @@ describe('the chat', () => {
     ['cannot start here', { initFails: true }, { name: 'init_config_fresh_chat', message: 'chat unavailable' }],
     ['refuses the user', { refusesUser: true }, { name: 'fresh_chat', message: 'error config chat' }],
   ])('that %s is reported to the monitor only', async (_case, behaviour, report) => {
-    Object.assign(fakeChat, behaviour);
+    fakeChat.set(behaviour);
     await openMenu();
     expect(await screen.findByText('Marina')).toBeOnTheScreen();
-    expect(monitorRecorder.calls).toContainEqual({ call: 'logException', error: report });
+    expect(fakeMonitor.calls).toContainEqual({ call: 'logException', error: report });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
@@ -124,6 +118,6 @@ describe('the account deletion', () => {
     expect((await deletions()).map(({ variables }) => variables)).toEqual([{ password: demo.password }]);
     await user().press(screen.getByRole('button', { name: 'OK' }));
     await until(store, (state) => !selectCustomerToken(state));
-    expect(chatRecorder.calls).toContainEqual({ call: 'resetUser' });
+    expect(fakeChat.calls).toContainEqual({ call: 'resetUser' });
   });
 });

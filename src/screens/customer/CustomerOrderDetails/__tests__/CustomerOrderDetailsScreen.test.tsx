@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { alert } from '@/core/platform/alert/fake';
-import { linking } from '@/core/platform/linking/fake';
+import { fakeAlert } from '@/core/platform/alert/fake';
+import { fakeLinking } from '@/core/platform/linking/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { TestShop } from '@/core/testing/testShop';
 import { startShopForApp } from '@/core/testing/testShop';
@@ -19,8 +19,6 @@ afterAll(() => shop.close());
 
 beforeEach(async () => {
   await shop.reset();
-  linking.reset();
-  alert.reset();
 });
 
 function openOrder(id?: string) {
@@ -62,12 +60,12 @@ describe('the tracking of an order', () => {
     await openOrder(SEEDED_ORDERS.cardShipped);
     const user = userEvent.setup();
     await user.press(await screen.findByRole('button', { name: 'Rastrear pedido' }));
-    await waitFor(() => expect(linking.opened).toEqual([expect.stringMatching(/^https:\/\/rastreio\.example\.com\//)]));
+    await waitFor(() => expect(fakeLinking.calls).toEqual([expect.stringMatching(/^https:\/\/rastreio\.example\.com\//)]));
 
-    jest.spyOn(linking, 'openURL').mockRejectedValueOnce(new Error('nothing opens it'));
+    fakeLinking.set({ openFails: true });
     await user.press(screen.getByRole('button', { name: 'Rastrear pedido' }));
     await waitFor(() =>
-      expect(alert.calls).toEqual([
+      expect(fakeAlert.calls).toEqual([
         {
           title: 'Opss, algo deu errado!',
           message: 'Não foi possível realizar a solicitação. Tente novamente em alguns minutos!',

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { monitorRecorder } from '@/core/platform/monitor/fake';
-import { pushRecorder } from '@/core/platform/push/fake';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
+import { fakePush } from '@/core/platform/push/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
 import { demo, setUpTestShop, succeed, until, widgetToken } from '@/core/testing/storeFlows';
@@ -17,12 +17,6 @@ const shop = setUpTestShop();
 
 const VERIFICATION_REFUSED = 'Não foi possível confirmar que você não é um robô. Tente novamente.';
 const WRONG_LOGIN = 'O login da conta está incorreto ou sua conta está temporariamente desativada. Aguarde e tente novamente mais tarde.';
-
-beforeEach(() => {
-  verificationPage.reset();
-  monitorRecorder.reset();
-  pushRecorder.reset();
-});
 
 const user = () => userEvent.setup();
 
@@ -84,7 +78,7 @@ describe('the sign-in screen', () => {
     expect((await sent('GenerateCustomerToken')).map(({ variables }) => (variables as { email: string }).email)).toEqual([demo.email]);
     expect(await sent('getCustomer')).toHaveLength(1);
     expect(await sent('subscribeMobileNotifications')).toHaveLength(1);
-    expect(pushRecorder.calls).toContainEqual({ call: 'handle' });
+    expect(fakePush.calls).toContainEqual({ call: 'handle' });
     expect(await sent('mergeCarts')).toEqual([]);
   });
 
@@ -139,7 +133,7 @@ describe('the sign-in screen', () => {
     expect(screen.getAllByText(message)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Acessar conta' })).toBeEnabled();
     expect(screen.getByLabelText('E-mail')).toHaveDisplayValue(credentials.email);
-    expect(monitorRecorder.calls).toContainEqual({ call: 'logException', error: { name: 'signin', message } });
+    expect(fakeMonitor.calls).toContainEqual({ call: 'logException', error: { name: 'signin', message } });
     await user().press(screen.getByRole('button', { name: 'OK' }));
     await until(store, (state) => selectCustomerSignInActionStatus(state) === undefined);
     expect(selectCustomerToken(store.getState())).toBeFalsy();
@@ -171,7 +165,7 @@ describe('the sign-in screen', () => {
     expect(
       await screen.findByText('Os dados informados para login podem estar incorretos ou sua conta pode não existir.'),
     ).toBeOnTheScreen();
-    expect(monitorRecorder.calls).toContainEqual({ call: 'logException', error: { name: 'recaptcha', message: 'invalid-site-key' } });
+    expect(fakeMonitor.calls).toContainEqual({ call: 'logException', error: { name: 'recaptcha', message: 'invalid-site-key' } });
     expect(await sent('GenerateCustomerToken')).toEqual([]);
     await user().press(screen.getByRole('button', { name: 'OK' }));
     expect(selectCustomerToken(store.getState())).toBeFalsy();

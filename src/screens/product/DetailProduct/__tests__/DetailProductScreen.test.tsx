@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { alert } from '@/core/platform/alert/fake';
+import { fakeAlert } from '@/core/platform/alert/fake';
 import type { RootState } from '@/core/store/rootReducer';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { setUpTestShop, signInDemoCustomer, until } from '@/core/testing/storeFlows';
@@ -84,8 +84,6 @@ async function openProduct(sku: string, prepare?: (store: FlowStore) => Promise<
 const operations = async (name: string) => (await shop.log()).filter((entry) => entry.operationName === name);
 const user = () => userEvent.setup();
 const buy = async () => user().press(await screen.findByRole('button', { name: 'Comprar' }, { timeout: 5_000 }));
-
-beforeEach(() => alert.reset());
 
 describe('the product page', () => {
   it('shows the product with its price block and detail rows, asking the shop once for it', async () => {
@@ -177,14 +175,14 @@ describe('"Comprar"', () => {
     await shop.fault({ operationName, category });
     await openProduct(GPU);
     await buy();
-    await waitFor(() => expect(alert.isOpen()).toBe(true), { timeout: 5_000 });
-    expect(alert.calls).toEqual([
+    await waitFor(() => expect(fakeAlert.isOpen()).toBe(true), { timeout: 5_000 });
+    expect(fakeAlert.calls).toEqual([
       expect.objectContaining({
         title: 'Opss, algo de errado.',
         message: 'Não foi possível adicionar o produto no carrinho! Tente novamente em alguns minutos.',
       }),
     ]);
-    await act(() => alert.press('OK'));
+    await act(() => fakeAlert.press('OK'));
     expect(await screen.findByText('aba HomeTab')).toBeOnTheScreen();
     expect(store.getState().cart.cartItems ?? []).toEqual([]);
     expect(selectCartAddProductActionStatus(store.getState())).toBeUndefined();
@@ -197,8 +195,8 @@ describe('"Comprar"', () => {
       launched.dispatch({ type: '@cart/CLEAN' });
     });
     await buy();
-    await waitFor(() => expect(alert.isOpen()).toBe(true), { timeout: 5_000 });
-    await act(() => alert.press('OK'));
+    await waitFor(() => expect(fakeAlert.isOpen()).toBe(true), { timeout: 5_000 });
+    await act(() => fakeAlert.press('OK'));
     expect(await screen.findByText('aba HomeTab')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { alert } from '@/core/platform/alert/fake';
+import { fakeAlert } from '@/core/platform/alert/fake';
 
 import { CountDownComponent } from '../CountDown/CountDownComponent';
 
@@ -22,8 +22,6 @@ async function drawCountDown(time: number, promotion: Promotion | null) {
     </NavigationContainer>,
   );
 }
-
-beforeEach(() => alert.reset());
 afterEach(() => jest.useRealTimers());
 
 describe('the promotion box', () => {
@@ -56,7 +54,7 @@ describe('the promotion box', () => {
     await act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByLabelText('Tempo restante: 0 dias, 0 horas, 0 minutos, 1 segundos')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(3_000));
-    expect(alert.calls.map((call) => call.title)).toEqual(['Finished']);
+    expect(fakeAlert.calls.map((call) => call.title)).toEqual(['Finished']);
     expect(screen.getByText('TEMPO RESTANTE:')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { linking } from '@/core/platform/linking/fake';
+import { fakeLinking } from '@/core/platform/linking/fake';
 import { setBuildSettings } from '@/core/testing/buildSettings';
 import { HtmlContent } from '@/frame/kit/html/HtmlContent';
 
@@ -32,7 +32,6 @@ const drawnTree = () => JSON.stringify(screen.toJSON());
 
 beforeEach(() => {
   setBuildSettings({ HOST_URL: SITE });
-  linking.reset();
 });
 
 describe('a description of the shop', () => {
@@ -56,9 +55,9 @@ describe('a description of the shop', () => {
     await draw();
     const user = userEvent.setup();
     await user.press(screen.getByText('Oferta relâmpago'));
-    expect(linking.opened).toEqual([]);
+    expect(fakeLinking.calls).toEqual([]);
     await user.press(screen.getByText('Conheça a garantia'));
-    expect(linking.opened).toEqual([`${SITE}/garantia`]);
+    expect(fakeLinking.calls).toEqual([`${SITE}/garantia`]);
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
   });
 });

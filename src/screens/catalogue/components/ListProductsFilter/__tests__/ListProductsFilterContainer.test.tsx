@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { backButton } from '@/core/platform/backButton/fake';
+import { fakeBackButton } from '@/core/platform/backButton/fake';
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
 import type { Aggregation, ListChoice } from '@/screens/catalogue/productDisplay/listingRecords';
 import { PRICE_RANGE_FILTER } from '@/screens/catalogue/productDisplay/filterOptions';
@@ -39,11 +39,6 @@ async function drawBar(store: Store, { filters = FILTERS, selectedFiltersInitial
 
 const stored = (store: Store) => (store.getState() as unknown as { listProductsFilter: object }).listProductsFilter;
 const user = () => userEvent.setup();
-
-beforeEach(() => {
-  backButton.reset();
-  sheetKit.reset();
-});
 
 describe('the filter bar and sheet of a product list', () => {
   it('draws neither button nor chips without filters', async () => {
@@ -134,20 +129,20 @@ describe('the filter bar and sheet of a product list', () => {
 
   it('closes the open sheet on the back button, lets the button through once closed, and leaves no handler behind', async () => {
     const { view } = await drawBar(await openStore());
-    expect(backButton.press()).toBe(false);
+    expect(fakeBackButton.press()).toBe(false);
     await user().press(screen.getByRole('button', { name: 'Filtros' }));
 
     let handled = false;
     await act(async () => {
-      handled = backButton.press();
+      handled = fakeBackButton.press();
     });
     expect(handled).toBe(true);
     expect(sheetKit.isShown()).toBe(false);
-    expect(backButton.press()).toBe(false);
+    expect(fakeBackButton.press()).toBe(false);
 
     await user().press(screen.getByRole('button', { name: 'Filtros' }));
-    expect(backButton.handlerCount()).toBe(1);
+    expect(fakeBackButton.handlerCount()).toBe(1);
     await view.unmount();
-    expect(backButton.handlerCount()).toBe(0);
+    expect(fakeBackButton.handlerCount()).toBe(0);
   });
 });
