@@ -17,7 +17,7 @@ export function ModalLoadingComponent({ isVisible, children, testID }: ModalLoad
   return (
     <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
       <View style={styles.container} testID={testID} aria-busy>
-        <ActivityIndicator size="large" color={getColor('quinaria')} />
+        <ActivityIndicator size="large" color={getColor('quinaria')} aria-label="Carregando" />
         {children}
       </View>
     </Modal>
