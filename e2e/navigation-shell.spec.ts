@@ -31,6 +31,17 @@ test('the app opens on the home tab, under the tab header and above the red tab 
   await expect(page.getByRole('button', { name: 'O que você procura?' })).toContainText('O que você procura?');
 });
 
+test("the tab bar's icons are drawn in the Material Icons face, which the browser has loaded", async ({ page }) => {
+  await page.goto('/');
+  await expectHomePage(page);
+
+  const homeIcon = page.getByRole('tab', { name: 'Home' }).getByText('\u{e88a}').first();
+  await expect(homeIcon).toHaveCSS('font-family', 'material');
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.family === 'material').map((face) => face.status)))
+    .toEqual(['loaded']);
+});
+
 for (const address of ['/', '/home', '/?gclid=1']) {
   test(`the address ${address} opens the home page, and so does a reload of it`, async ({ page }) => {
     await page.goto(address);

@@ -1,17 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import type { ColorToken } from '@/frame/theme';
 import { getColor } from '@/frame/theme';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { IconProps } from './iconTypes';
+import { materialGlyphs } from './materialGlyphs';
 
-export type IconProps = {
-  name: IconName;
-  size: number;
-  color?: ColorToken;
-  testID?: string;
-};
+export type { IconName, IconProps } from './iconTypes';
+
+// The Material Icons font under the family name its own icon set registers.
+const MaterialIcons = createIconSet(materialGlyphs, 'material', font);
 
 /**
  * A Material Icons glyph coloured by a theme token. It is decoration: whatever

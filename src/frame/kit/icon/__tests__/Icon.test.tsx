@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '../Icon';
+import { materialGlyphs } from '../materialGlyphs';
 
 describe('Icon', () => {
   it.each`
@@ -13,5 +14,15 @@ describe('Icon', () => {
       color: value,
       fontSize: 24,
     });
+  });
+});
+
+describe('materialGlyphs', () => {
+  it("draws each name with the font's own code point for it", () => {
+    const fontGlyphs: Record<string, number> = jest.requireActual(
+      '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+    );
+    const wrong = Object.entries(materialGlyphs).filter(([name, codePoint]) => fontGlyphs[name] !== codePoint);
+    expect(wrong).toEqual([]);
   });
 });
