@@ -57,8 +57,25 @@ async function namesItsLines(page: Page, node: AxeNode) {
     });
 }
 
+/**
+ * Waits for the page's finite animations (a layer fading in or out) to end:
+ * half-faded colours would be read as contrast faults. Spinners and sheens
+ * repeat forever and are not waited for.
+ */
+async function animationsSettled(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** The violations of the drawn page the app is answerable for, one readable line each. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
   const lines = await Promise.all(
     violations.map(async (violation) => {
