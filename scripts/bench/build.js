@@ -32,9 +32,9 @@ function bundlerCacheFor(origin) {
 // The floor app: the stack alone, exported with the app's settings.
 const FLOOR_ROOT = path.join(ROOT, 'scripts', 'bench', 'floor');
 
-async function exportPlatform(platform, outputDir, env, cwd) {
+async function exportPlatform(platform, outputDir, env, cwd, extraArgs = []) {
   fs.rmSync(outputDir, { recursive: true, force: true });
-  await run(bin('expo'), ['export', '--platform', platform, '--output-dir', outputDir], {
+  await run(bin('expo'), ['export', '--platform', platform, '--output-dir', outputDir, ...extraArgs], {
     env: { ...EXPO_ENV, ...env },
     cwd,
     label: `expo export --platform ${platform}`,
@@ -79,4 +79,4 @@ async function buildExports({ workDir, origin, floor = false, phone = true }) {
   return { webDir, phoneSize: phoneBundleSize(phoneDir) };
 }
 
-module.exports = { buildExports };
+module.exports = { buildExports, exportPlatform, FLOOR_ROOT };
