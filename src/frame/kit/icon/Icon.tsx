@@ -1,10 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import type { ColorToken } from '@/frame/theme';
 import { getColor } from '@/frame/theme';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { IconName } from './glyphs';
+import { GLYPHS } from './glyphs';
+
+export type { IconName } from './glyphs';
+
+// The family's font under the family's own name, so that it is loaded once for both.
+const MaterialIcons = createIconSet(
+  GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
 
 export type IconProps = {
   name: IconName;

@@ -1,5 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
+import { GLYPHS } from '../glyphs';
 import { Icon } from '../Icon';
 
 describe('Icon', () => {
@@ -13,5 +15,12 @@ describe('Icon', () => {
       color: value,
       fontSize: 24,
     });
+  });
+});
+
+describe('the glyphs the app draws', () => {
+  it('are the family font’s own code points', () => {
+    const family: Record<string, number> = MaterialIcons.glyphMap;
+    expect(Object.fromEntries(Object.keys(GLYPHS).map((name) => [name, family[name]]))).toEqual(GLYPHS);
   });
 });
