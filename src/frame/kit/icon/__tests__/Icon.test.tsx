@@ -20,7 +20,7 @@ describe('Icon', () => {
 
 describe('the glyphs the app draws', () => {
   it('are the family font’s own code points', () => {
-    const family: Record<string, number> = MaterialIcons.glyphMap;
+    const family: Record<string, string | number> = MaterialIcons.glyphMap;
     expect(Object.fromEntries(Object.keys(GLYPHS).map((name) => [name, family[name]]))).toEqual(GLYPHS);
   });
 });
