@@ -22,11 +22,12 @@ function settingsFor(origin) {
 
 // The bundler's transform cache does not notice a change of the build
 // settings, so builds for the benchmark's shop keep a cache of their own
-// (one per address): the checkout's own exports never pick up its address.
+// (one per address): the checkout's own exports never pick up its address,
+// nor the benchmark's build the address of the checkout's last export.
 function bundlerCacheFor(origin) {
   const dir = path.join(os.tmpdir(), `viduvarururu-bench-${new URL(origin).port}`);
   fs.mkdirSync(dir, { recursive: true });
-  return { TMPDIR: dir };
+  return { TMPDIR: dir, METRO_CACHE_DIR: path.join(dir, 'metro-cache') };
 }
 
 // The floor app: the stack alone, exported with the app's settings.
