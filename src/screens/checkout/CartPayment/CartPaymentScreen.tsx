@@ -1,5 +1,3 @@
-import type { MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
-import Markdown from '@ronradtke/react-native-markdown-display';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,8 @@ import { settings } from '@/core/settings';
 import { ButtonComponent } from '@/frame/kit/button';
 import { Icon } from '@/frame/kit/icon';
 import { ViewMarginTop16 } from '@/frame/kit/layout';
+import type { MarkdownStyleMap } from '@/frame/kit/markdown';
+import { Markdown } from '@/frame/kit/markdown';
 import { ModalLoadingComponent } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';

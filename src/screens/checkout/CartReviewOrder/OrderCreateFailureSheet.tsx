@@ -1,9 +1,9 @@
-import Markdown from '@ronradtke/react-native-markdown-display';
 import { StyleSheet } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button';
 import { Icon } from '@/frame/kit/icon';
 import { ContainerInfoDetail } from '@/frame/kit/layout';
+import { Markdown } from '@/frame/kit/markdown';
 import { Text } from '@/frame/kit/text';
 import { fontScale, horizontalScale, lightTheme, verticalScale } from '@/frame/theme';
 

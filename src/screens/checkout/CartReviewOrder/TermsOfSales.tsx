@@ -1,16 +1,9 @@
-import Markdown from '@ronradtke/react-native-markdown-display';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openOutsideAddress } from '@/core/platform/linking/outsideAddress';
 import { settings } from '@/core/settings';
 import { Icon } from '@/frame/kit/icon';
+import { Markdown } from '@/frame/kit/markdown';
 import { fontScale, getColor, horizontalScale, lightTheme, verticalScale } from '@/frame/theme';
-
-// The markdown view opens nothing itself; the address goes outside the app only when it is safe.
-function openOutside(url: string): boolean {
-  void openOutsideAddress(url);
-  return false;
-}
 
 /** The terms-of-sale row: the box the shopper ticks, and the text with the link to the terms. */
 export function TermsOfSales({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
@@ -28,9 +21,7 @@ export function TermsOfSales({ accepted, onToggle }: { accepted: boolean; onTogg
         <Icon name="check" size={22} color="quinaria" />
       </Pressable>
       <View style={styles.text}>
-        <Markdown style={markdownStyles} onLinkPress={openOutside}>
-          {text}
-        </Markdown>
+        <Markdown style={markdownStyles}>{text}</Markdown>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ComponentProps, ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 
 export type BundleIconProps = ComponentProps<typeof Svg>;
 

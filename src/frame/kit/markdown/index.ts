@@ -1,0 +1,3 @@
+export type { MarkdownProps } from './Markdown';
+export { Markdown } from './Markdown';
+export type { MarkdownStyleMap } from './markdownStyles';
