@@ -7,7 +7,7 @@ jest.mock('@/core/platform/announcer', () => jest.requireActual('@/core/platform
 
 beforeEach(() => announcerRecorder.reset());
 
-const announced = () => announcerRecorder.calls.map((call) => call.message);
+const announced = () => announcerRecorder.calls.flatMap((call) => (call.call === 'announce' ? [call.message] : []));
 
 describe('messages that appear are announced', () => {
   it('reads a panel once when it appears, not again on each redraw, and again when its text changes', async () => {
