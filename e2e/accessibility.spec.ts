@@ -72,6 +72,27 @@ test('only the current banner is in the tab order', async ({ page }) => {
   expect(next).not.toMatch(/^Banner /);
 });
 
+test('the arrow keys move the banner strip a banner at a time, from the strip or from the banner in it', async ({ page }) => {
+  await page.goto('/');
+  const banner = (number: number) => page.getByRole('button', { name: new RegExp(`^Banner ${number} de \\d+$`) });
+  await expect(banner(1)).toBeVisible();
+  const strip = page.getByRole('region', { name: 'Banners' });
+
+  await strip.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(banner(2)).toBeInViewport();
+  await expect(banner(1)).toHaveCount(0);
+  await expect(strip).toBeFocused();
+
+  // The banner that had focus leaves the tab order: focus goes to the one shown in its place.
+  await banner(2).focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(banner(1)).toBeFocused();
+  await expect(banner(1)).toBeInViewport();
+  await page.keyboard.press('ArrowLeft');
+  await expect(banner(1)).toBeFocused();
+});
+
 test.describe('names that say what a shopper sees', () => {
   test('a product card reads its name, Pix price, instalments and stock; the chosen sort is checked', async ({ page }) => {
     await openList(page);

@@ -3,13 +3,8 @@ import { useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
 import type { DialogOpener } from './dialogOpener';
+import { focusablesIn } from './focusables';
 import { focusOpenerWhenReady } from './openerFocus';
-
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => !element.closest('[inert], [aria-hidden="true"]'));
-}
 
 function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
   // On the web a view's ref is its element.
