@@ -69,12 +69,7 @@ export function useDialogFocus(
       document.removeEventListener('keydown', onKeyDown);
       openDialogs.splice(openDialogs.indexOf(root), 1);
       if (latestOpener.current) latestOpener.current.handBack();
-      else if (focusedBefore)
-        focusOpenerWhenReady(
-          focusedBefore as unknown as HostInstance,
-          () => true,
-          () => undefined,
-        );
+      else if (focusedBefore) focusOpenerWhenReady(focusedBefore as unknown as HostInstance);
     };
   }, [dialog]);
 }

@@ -9,7 +9,7 @@ import { announcer } from '@/core/platform/announcer';
 const SETTLE_MS = 300;
 
 /** Moves the reader onto `opener` once the dialog has gone, if it is still the one wanted then. */
-export function focusOpenerWhenReady(opener: HostInstance, stillWanted: () => boolean, landed: () => void) {
+export function focusOpenerWhenReady(opener: HostInstance, stillWanted: () => boolean = () => true, landed: () => void = () => undefined) {
   setTimeout(() => {
     if (!stillWanted()) return;
     announcer.moveFocus(opener);

@@ -5,7 +5,12 @@ import type { HostInstance } from 'react-native';
  * inert until it redraws after the dialog has gone), unless focus has been
  * put somewhere else meanwhile.
  */
-export function focusOpenerWhenReady(opener: HostInstance, stillWanted: () => boolean, landed: () => void, framesLeft = 10) {
+export function focusOpenerWhenReady(
+  opener: HostInstance,
+  stillWanted: () => boolean = () => true,
+  landed: () => void = () => undefined,
+  framesLeft = 10,
+) {
   // On the web a view is its element.
   const element = opener as unknown as HTMLElement;
   if (!stillWanted() || !element.isConnected) return;
