@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const GPU_LIST = '/hardware/placas-de-video';
+/** The filter bar's button, which counts the chosen filters. */
+const FILTER_BUTTON = /^Filtros( \(\d+\))?$/;
 
 async function openList(page: Page) {
   await page.goto(GPU_LIST);
@@ -38,6 +40,24 @@ test.describe('the filter sheet as a dialog', () => {
     await expect(opener).toBeFocused();
     await expect(page.getByRole('heading', { name: 'Placas de Vídeo' })).toBeVisible();
   });
+
+  // The first two reload the list, which draws its filter bar afresh; a slow answer keeps it away a while.
+  for (const close of ['Aplicar filtros', 'Limpar filtros', 'Fechar filtros']) {
+    test(`gives focus to the "Filtros" button after "${close}"`, async ({ page, shop }) => {
+      await openList(page);
+      await page.getByRole('button', { name: FILTER_BUTTON }).focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Filtros' });
+      await sheet.getByRole('checkbox').first().click();
+      await shop.fault({ operationName: 'GetProductsCategoryLoad', delayMs: 1_500, times: 1 });
+
+      await sheet.getByRole('button', { name: close }).focus();
+      await page.keyboard.press('Enter');
+
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByRole('button', { name: FILTER_BUTTON })).toBeFocused();
+    });
+  }
 });
 
 test('only the current banner is in the tab order', async ({ page }) => {
@@ -50,6 +70,27 @@ test('only the current banner is in the tab order', async ({ page }) => {
   await page.keyboard.press('Tab');
   const next = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
   expect(next).not.toMatch(/^Banner /);
+});
+
+test('the arrow keys move the banner strip a banner at a time, from the strip or from the banner in it', async ({ page }) => {
+  await page.goto('/');
+  const banner = (number: number) => page.getByRole('button', { name: new RegExp(`^Banner ${number} de \\d+$`) });
+  await expect(banner(1)).toBeVisible();
+  const strip = page.getByRole('region', { name: 'Banners' });
+
+  await strip.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(banner(2)).toBeInViewport();
+  await expect(banner(1)).toHaveCount(0);
+  await expect(strip).toBeFocused();
+
+  // The banner that had focus leaves the tab order: focus goes to the one shown in its place.
+  await banner(2).focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(banner(1)).toBeFocused();
+  await expect(banner(1)).toBeInViewport();
+  await page.keyboard.press('ArrowLeft');
+  await expect(banner(1)).toBeFocused();
 });
 
 test.describe('names that say what a shopper sees', () => {

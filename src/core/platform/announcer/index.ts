@@ -6,4 +6,5 @@ export type { AnnouncerPort } from './types';
 
 export const announcer: AnnouncerPort = {
   announce: (message) => AccessibilityInfo.announceForAccessibility(message),
+  moveFocus: (element) => AccessibilityInfo.sendAccessibilityEvent(element, 'focus'),
 };

@@ -38,4 +38,8 @@ export const announcer: AnnouncerPort = {
       target.textContent = message;
     });
   },
+  moveFocus(element) {
+    // On the web a view is its element, and the reader follows the page's focus.
+    (element as unknown as HTMLElement).focus();
+  },
 };

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCarouselControl } from './carouselControl';
 import { CarouselDots } from './CarouselDots';
 import { CarouselSlide } from './CarouselSlide';
 import { useCarouselIndex } from './useCarouselIndex';
@@ -15,10 +17,20 @@ export type CarouselComponentProps<Item> = {
   itemWidth: number;
   /** Distance of the row of dots from the top of the strip, in points. */
   customStyleTop: number;
-  /** Names the strip when its slides hold nothing to focus, so the keyboard can still reach and scroll it. */
+  /**
+   * Names the strip and makes it one control that moves a slide at a time: an
+   * adjustable element on phones, a region in the tab order that answers the
+   * arrow keys on the web.
+   */
   label?: string;
+  /** How the reader says the current slide; "2 de 3" when not given. */
+  describeSlide?: (index: number, count: number) => string;
+  /** What a double tap on the labelled strip does with the current slide on phones, where its slides are out of the reader's way. */
+  onPressSlide?: (item: Item, index: number) => void;
   testID?: string;
 };
+
+const slideNumber = (index: number, count: number) => `${index + 1} de ${count}`;
 
 /**
  * A paged strip of items, one per swipe, with a dot per item under the active
@@ -32,21 +44,47 @@ export function CarouselComponent<Item>({
   itemWidth,
   customStyleTop,
   label,
+  describeSlide = slideNumber,
+  onPressSlide,
   testID,
 }: CarouselComponentProps<Item>) {
   const [activeIndex, setActiveIndex] = useCarouselIndex(data.length);
+  const pager = useRef<ScrollViewInstance>(null);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveIndex(Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / itemWidth), 0), data.length - 1));
+
+  const step = (direction: 1 | -1) => {
+    const next = activeIndex + direction;
+    if (next < 0 || next >= data.length) return false;
+    setActiveIndex(next);
+    // At once: the slides in between would otherwise take focus and the reader's attention on the way.
+    pager.current?.scrollTo({ x: next * itemWidth, animated: false });
+    return true;
+  };
+  const control = useCarouselControl(
+    label === undefined
+      ? null
+      : {
+          label,
+          value: describeSlide(activeIndex, data.length),
+          activeIndex,
+          pager,
+          step,
+          activate: onPressSlide && data[activeIndex] !== undefined ? () => onPressSlide(data[activeIndex], activeIndex) : undefined,
+        },
+  );
+
   return (
-    <View style={[styles.container, { width: sliderWidth }]} testID={testID}>
+    <View style={[styles.container, { width: sliderWidth }]} testID={testID} {...control.strip}>
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={{ width: itemWidth }}
-        {...(label === undefined ? null : { role: 'region' as const, 'aria-label': label, tabIndex: 0 as const })}
+        {...control.pager}
         testID={testID === undefined ? undefined : `${testID}-pager`}
       >
         {data.map((item, index) => (

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useCoverPage } from './DialogLayer';
 import { useDialogFocus } from './dialogFocus';
+import type { DialogOpener } from './dialogOpener';
 
 export type DialogScopeProps = {
   /** What a screen reader announces the dialog as. */
@@ -17,6 +18,8 @@ export type DialogScopeProps = {
    * itself while a modal is open).
    */
   inModal?: boolean;
+  /** Gets focus back when the dialog closes; on the web, without one, whatever had focus when it opened does. */
+  opener?: DialogOpener;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -26,10 +29,10 @@ export type DialogScopeProps = {
  * when it opens, keeps it inside, closes on Escape, gives focus back when it
  * closes, and hides the page behind meanwhile.
  */
-export function DialogScope({ label, onRequestClose, inModal = false, style, children }: DialogScopeProps) {
+export function DialogScope({ label, onRequestClose, inModal = false, opener, style, children }: DialogScopeProps) {
   const dialog = useRef<HostInstance>(null);
   useCoverPage(!inModal);
-  useDialogFocus(dialog, inModal ? null : onRequestClose);
+  useDialogFocus(dialog, inModal ? null : onRequestClose, opener);
   return (
     <View ref={dialog} role="dialog" aria-modal accessibilityViewIsModal aria-label={label} tabIndex={-1} style={style}>
       {children}

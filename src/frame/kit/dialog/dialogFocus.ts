@@ -1,18 +1,30 @@
 import type { RefObject } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+import { announcer } from '@/core/platform/announcer';
+
+import type { DialogOpener } from './dialogOpener';
 
 /**
  * Phones keep the reader inside the dialog through `accessibilityViewIsModal`
- * and the hidden page; the reader is moved onto the dialog when it opens. The
- * system back button closes it through the back-button port, as before.
+ * and the hidden page; the reader is moved onto the dialog when it opens and
+ * back onto its opener once it has closed. The system back button closes it
+ * through the back-button port, as before.
  */
-export function useDialogFocus(dialog: RefObject<HostInstance | null>, _onRequestClose: (() => void) | null) {
+export function useDialogFocus(
+  dialog: RefObject<HostInstance | null>,
+  _onRequestClose: (() => void) | null,
+  opener: DialogOpener | undefined,
+) {
+  const latestOpener = useRef(opener);
   useEffect(() => {
-    if (!dialog.current) return;
-    const node = findNodeHandle(dialog.current);
-    if (node !== null && node !== undefined) AccessibilityInfo.setAccessibilityFocus(node);
+    latestOpener.current = opener;
+  }, [opener]);
+
+  useEffect(() => {
+    if (dialog.current) announcer.moveFocus(dialog.current);
+    return () => latestOpener.current?.handBack();
   }, [dialog]);
 }
 

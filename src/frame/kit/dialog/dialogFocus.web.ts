@@ -2,11 +2,9 @@ import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => !element.closest('[inert], [aria-hidden="true"]'));
-}
+import type { DialogOpener } from './dialogOpener';
+import { focusablesIn } from './focusables';
+import { focusOpenerWhenReady } from './openerFocus';
 
 function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
   // On the web a view's ref is its element.
@@ -16,31 +14,27 @@ function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
 /** The open dialogs, the latest last: only the one on top answers the keyboard. */
 const openDialogs: HTMLElement[] = [];
 
-/** The page stays inert until it redraws after the dialog has gone, so focus waits for that. */
-function giveFocusBack(opener: HTMLElement, framesLeft = 10) {
-  if (!opener.isConnected) return;
-  if (opener.closest('[inert]') && framesLeft > 0) {
-    requestAnimationFrame(() => giveFocusBack(opener, framesLeft - 1));
-    return;
-  }
-  opener.focus();
-}
-
 /**
  * While the dialog is drawn: focus moves into the dialog, Tab and Shift+Tab go round
- * inside it, Escape asks it to close; once closed, focus goes back to what
- * had it before.
+ * inside it, Escape asks it to close; once closed, focus goes back to its
+ * opener, or without one to what had it before.
  */
-export function useDialogFocus(dialog: RefObject<HostInstance | null>, onRequestClose: (() => void) | null) {
+export function useDialogFocus(
+  dialog: RefObject<HostInstance | null>,
+  onRequestClose: (() => void) | null,
+  opener: DialogOpener | undefined,
+) {
   const requestClose = useRef(onRequestClose);
+  const latestOpener = useRef(opener);
   useEffect(() => {
     requestClose.current = onRequestClose;
-  }, [onRequestClose]);
+    latestOpener.current = opener;
+  }, [onRequestClose, opener]);
 
   useEffect(() => {
     const root = elementOf(dialog);
     if (!root) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const focusedBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     (focusablesIn(root)[0] ?? root).focus();
 
     openDialogs.push(root);
@@ -74,7 +68,8 @@ export function useDialogFocus(dialog: RefObject<HostInstance | null>, onRequest
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       openDialogs.splice(openDialogs.indexOf(root), 1);
-      if (opener) giveFocusBack(opener);
+      if (latestOpener.current) latestOpener.current.handBack();
+      else if (focusedBefore) focusOpenerWhenReady(focusedBefore as unknown as HostInstance);
     };
   }, [dialog]);
 }

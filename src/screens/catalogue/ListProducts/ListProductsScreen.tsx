@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useAnnouncement } from '@/frame/kit/announce';
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { Loading } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
@@ -72,6 +73,8 @@ function ListFooter({ loading, failed, onTryAgain }: ListFooterProps) {
 export function ListProductsScreen({ route, navigation }: AppScreenProps<'ListProducts'>) {
   const rules = useListProductsRules({ route, navigation });
   const { handleNavigateToDetailProduct } = rules;
+  // Held here, above the placeholder that stands in for the whole list while it reloads.
+  const filterSheetOpener = useDialogOpener();
 
   const renderProduct = useCallback<ListRenderItem<ProductFormatted>>(
     ({ item }) => <ListProductCard product={item} onOpenProduct={handleNavigateToDetailProduct} />,
@@ -110,6 +113,7 @@ export function ListProductsScreen({ route, navigation }: AppScreenProps<'ListPr
         filters={rules.filterOptionsAdapt}
         onApplyFilters={rules.handleApplyFilters}
         selectedFiltersInitial={rules.selectedFiltersInitial}
+        opener={filterSheetOpener}
       />
       <FlatList
         testID="list-products"

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { fakeAnnouncer } from '@/core/platform/announcer/fake';
 import { WarningComponent } from '@/frame/kit/warning';
 
-const announced = () => fakeAnnouncer.calls.map((call) => call.message);
+const announced = () => fakeAnnouncer.calls.flatMap((call) => (call.call === 'announce' ? [call.message] : []));
 
 describe('messages that appear are announced', () => {
   it('reads a panel once when it appears, not again on each redraw, and again when its text changes', async () => {

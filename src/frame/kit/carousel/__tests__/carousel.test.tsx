@@ -85,4 +85,51 @@ describe('CarouselComponent', () => {
     // Slides that are not current are out of the accessibility tree.
     ITEMS.forEach((item, slide) => expect(screen.queryByText(item)).toEqual(slide === index ? expect.anything() : null));
   });
+
+  describe('named, as one adjustable control for the screen reader', () => {
+    const onPressSlide = jest.fn();
+    const renderNamedStrip = () =>
+      render(
+        <CarouselComponent
+          data={ITEMS}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          sliderWidth={360}
+          itemWidth={ITEM_WIDTH}
+          customStyleTop={230}
+          label="Banners"
+          describeSlide={(index, count) => `Banner ${index + 1} de ${count}`}
+          onPressSlide={onPressSlide}
+          testID="strip"
+        />,
+      );
+    const perform = (strip: ReturnType<typeof screen.getByRole>, actionName: string) =>
+      act(() => fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName } }));
+
+    beforeEach(() => onPressSlide.mockReset());
+
+    it.each`
+      actions                                    | index | value
+      ${['increment']}                           | ${1}  | ${'Banner 2 de 3'}
+      ${['increment', 'increment', 'increment']} | ${2}  | ${'Banner 3 de 3'}
+      ${['decrement']}                           | ${0}  | ${'Banner 1 de 3'}
+      ${['increment', 'increment', 'decrement']} | ${1}  | ${'Banner 2 de 3'}
+    `('after $actions it reads $value and shows that slide', async ({ actions, index, value }) => {
+      await renderNamedStrip();
+      const strip = screen.getByRole('adjustable', { name: 'Banners' });
+      expect(strip).toHaveAccessibilityValue({ text: 'Banner 1 de 3' });
+
+      for (const action of actions as string[]) await perform(strip, action);
+
+      expect(strip).toHaveAccessibilityValue({ text: value });
+      expect(activeDot()).toBe(index);
+    });
+
+    it('opens the current slide on a double tap', async () => {
+      await renderNamedStrip();
+      const strip = screen.getByRole('adjustable', { name: 'Banners' });
+      await perform(strip, 'increment');
+      await perform(strip, 'activate');
+      expect(onPressSlide).toHaveBeenCalledWith('dois', 1);
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CLIENT_OPERATION_URL, GraphqlClientConfig } from '@/core/graphql';
@@ -30,6 +30,15 @@ async function askShop<Answer>(family: 'CATALOG' | 'CMS', query: string): Promis
   return data;
 }
 
+/** The main banner's slides, as the shop sends them. */
+async function mainBanner() {
+  const answer = await askShop<{ rbsliderBanner: { position: string; sliders: { url: string }[] }[] }>(
+    'CMS',
+    '{ rbsliderBanner(area: MOBILE) { position sliders { url } } }',
+  );
+  return answer.rbsliderBanner.find((banner) => banner.position === '2');
+}
+
 async function renderHome() {
   await renderScreen({
     route: 'Home',
@@ -45,7 +54,7 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-skeleton')).toBeOnTheScreen();
     expect(await screen.findByText('Lançamentos', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('home-skeleton')).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Banner 1 de \d+$/ })).toBeOnTheScreen();
+    expect(screen.getByRole('adjustable', { name: 'Banners' })).toHaveAccessibilityValue({ text: /^Banner 1 de \d+$/ });
     expect(screen.getByText('Ofertas em destaque')).toBeOnTheScreen();
   });
 
@@ -64,12 +73,12 @@ describe('HomeScreen', () => {
     [
       'the first main banner',
       async () => {
-        const answer = await askShop<{ rbsliderBanner: { position: string; sliders: { url: string }[] }[] }>(
-          'CMS',
-          '{ rbsliderBanner(area: MOBILE) { position sliders { url } } }',
-        );
-        const main = answer.rbsliderBanner.find((banner) => banner.position === '2');
-        return { target: { name: `Banner 1 de ${main?.sliders.length}` }, opened: `lista ${main?.sliders[0].url}` };
+        const main = await mainBanner();
+        // The reader reaches the banners through their strip; a finger taps the picture itself.
+        return {
+          target: { name: `Banner 1 de ${main?.sliders.length}`, includeHiddenElements: true },
+          opened: `lista ${main?.sliders[0].url}`,
+        };
       },
     ],
   ])('a tap on %s opens what it names', async (_case, expected) => {
@@ -78,5 +87,14 @@ describe('HomeScreen', () => {
     const [button] = await screen.findAllByRole('button', target, { timeout: 5000 });
     await userEvent.setup().press(button);
     expect(await screen.findByText(opened)).toBeOnTheScreen();
+  });
+
+  it("opens the current main banner on the screen reader's double tap on the strip", async () => {
+    const main = await mainBanner();
+    await renderHome();
+    const strip = await screen.findByRole('adjustable', { name: 'Banners' }, { timeout: 5000 });
+    await act(() => fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    await act(() => fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+    expect(await screen.findByText(`lista ${main?.sliders[1].url}`)).toBeOnTheScreen();
   });
 });

@@ -12,7 +12,10 @@ export type BannerRowProps = {
   onPressSlide: (slide: BannerSlide) => void;
 };
 
-/** The home page's main banners, one per swipe. */
+// The shop sends no text for a slide, so its place in the row is the picture's alternative.
+const bannerName = (index: number, count: number) => `Banner ${index + 1} de ${count}`;
+
+/** The home page's main banners, one per swipe, or per arrow key or reader's swipe on the strip. */
 export function MainBannerCarousel({ slides, onPressSlide }: BannerRowProps) {
   if (slides.length === 0) return null;
   return (
@@ -22,9 +25,12 @@ export function MainBannerCarousel({ slides, onPressSlide }: BannerRowProps) {
         sliderWidth={windowWidth}
         itemWidth={windowWidth - 32}
         customStyleTop={MAIN_BANNER_DOTS_TOP}
+        label="Banners"
+        describeSlide={bannerName}
+        onPressSlide={onPressSlide}
+        testID="main-banners"
         renderItem={({ item, index }) => {
-          // The shop sends no text for a slide, so its place in the row is the picture's alternative.
-          const label = `Banner ${index + 1} de ${slides.length}`;
+          const label = bannerName(index, slides.length);
           return (
             <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPressSlide(item)}>
               <Image

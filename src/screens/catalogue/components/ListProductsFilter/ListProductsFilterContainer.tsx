@@ -7,6 +7,7 @@ import { ListProductsFilterOption } from '@/screens/catalogue/components/ListPro
 import type { ListProductsFilterSort } from '@/state/listProductsFilter/types';
 
 import { ButtonComponent } from '@/frame/kit/button';
+import type { DialogOpener } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
 import { QuietSheetHandle } from '@/frame/shell/bottomSheet/SheetParts';
@@ -28,11 +29,20 @@ function renderBackdropComponent(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} enableTouchThrough pressBehavior="close" disappearsOnIndex={0} appearsOnIndex={2} opacity={0.8} />;
 }
 
+type FilterBarProps = ListProductsFilterContainerProps & {
+  /**
+   * The list's opener of the sheet, which the "Filtros" button is. It outlives
+   * the bar, which an applied choice draws afresh, so that focus lands on the
+   * new button once the list has reloaded.
+   */
+  opener?: DialogOpener;
+};
+
 /**
  * The filter bar above a product list, with the sheet in which its filters are
  * chosen. It draws again only when its own inputs change, not with each page of the list.
  */
-export const ListProductsFilterContainer = memo(function ListProductsFilterContainer(props: ListProductsFilterContainerProps) {
+export const ListProductsFilterContainer = memo(function ListProductsFilterContainer({ opener, ...props }: FilterBarProps) {
   const {
     filterCount,
     isEmpty,
@@ -60,7 +70,7 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
     handleApplyFiltersPress,
     handleCleanFiltersPress,
   } = useListProductsFilterContainerRules(props);
-  const sheetDialog = useSheetDialog('Filtros', handleCloseModalPress);
+  const sheetDialog = useSheetDialog('Filtros', handleCloseModalPress, opener);
 
   const renderChip = useCallback<ListRenderItem<ListProductsFilterSort>>(
     ({ item }) => {
@@ -145,7 +155,7 @@ export const ListProductsFilterContainer = memo(function ListProductsFilterConta
   return (
     <>
       <View style={filterBarStyles.bar}>
-        <StyledButtonFilter accessibilityLabel={filterCount.trim()} onPress={handlePresentModalPress}>
+        <StyledButtonFilter ref={opener?.attach} accessibilityLabel={filterCount.trim()} onPress={handlePresentModalPress}>
           <Icon name="tune" size={20} color="tertiary" />
           <Text fontSize="size14" fontWeight="bold" color="tertiary" marginLeft={4}>
             {filterCount}
