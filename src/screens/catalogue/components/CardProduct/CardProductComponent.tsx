@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ViewMarginBottom6, ViewPaddingVertical2 } from '@/frame/kit/layout';
 import { Text } from '@/frame/kit/text';
@@ -33,6 +33,13 @@ export type CardProductComponentProps = {
   testID?: string;
 };
 
+const pressArea = StyleSheet.create({
+  idle: { flex: 1, flexDirection: 'row', alignItems: 'center', opacity: 1 },
+  pressed: { flex: 1, flexDirection: 'row', alignItems: 'center', opacity: 0.8 },
+});
+
+const pressAreaStyle = ({ pressed }: { pressed: boolean }) => (pressed ? pressArea.pressed : pressArea.idle);
+
 /** The one tile in which the catalogue shows a product in a list. */
 export function CardProductComponent({
   product,
@@ -55,7 +62,7 @@ export function CardProductComponent({
           accessibilityLabel={cardProductLabel(product)}
           disabled={disabled}
           onPress={onPress}
-          style={({ pressed }) => ({ flex: 1, flexDirection: 'row', alignItems: 'center', opacity: pressed ? 0.8 : 1 })}
+          style={pressAreaStyle}
         >
           <ImageProduct uri={product.small_image?.url} description={name} />
           <CardProductInfo>
