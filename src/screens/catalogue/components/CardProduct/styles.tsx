@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Image } from 'expo-image';
+import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { styledView } from '@/frame/kit/layout/styledView';
@@ -40,7 +41,12 @@ export function Container({ horizontal = false, paddingHorizontal, paddingVertic
   return <View {...props} style={[frames.card, spacing, horizontal ? frames.inRail : frames.inColumn, style]} />;
 }
 
-export const CardProductContent = styledView('CardProductContent', { flexDirection: 'row', alignItems: 'center' });
+const contentRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+
+export const CardProductContent = styledView('CardProductContent', contentRow);
+
+/** A card with nothing below its row is the row itself: one view fewer for every card of a list. */
+export const cardAsRow = StyleSheet.create({ row: contentRow }).row;
 
 export const CardProductInfo = styledView('CardProductInfo', {
   flex: 1,
