@@ -21,12 +21,13 @@ function settingsFor(origin) {
 }
 
 // The bundler's transform cache does not notice a change of the build
-// settings, so builds for the benchmark's shop keep a cache of their own
-// (one per address): the checkout's own exports never pick up its address.
-function bundlerCacheFor(origin) {
+// settings, so builds for the benchmark's shop keep a cache of their own (one
+// per address and app): the checkout's own exports never pick up its address,
+// nor the benchmark's builds the address of the checkout's last export.
+function bundlerCacheFor(origin, name) {
   const dir = path.join(os.tmpdir(), `viduvarururu-bench-${new URL(origin).port}`);
   fs.mkdirSync(dir, { recursive: true });
-  return { TMPDIR: dir };
+  return { TMPDIR: dir, METRO_CACHE_DIR: path.join(dir, `metro-cache-${name}`) };
 }
 
 // The floor app: the stack alone, exported with the app's settings.
@@ -72,7 +73,7 @@ async function buildExports({ workDir, origin, floor = false, phone = true }) {
   const cwd = floor ? FLOOR_ROOT : undefined;
   const webDir = path.join(workDir, `${name}-web`);
   const phoneDir = path.join(workDir, `${name}-android`);
-  const cache = bundlerCacheFor(origin);
+  const cache = bundlerCacheFor(origin, name);
   await exportPlatform('web', webDir, { ...settingsFor(origin), ...cache }, cwd);
   if (!phone) return { webDir };
   await exportPlatform('android', phoneDir, cache, cwd);

@@ -8,6 +8,6 @@ const checkout = path.resolve(__dirname, '../../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [checkout];
 config.resolver.nodeModulesPaths = [path.join(checkout, 'node_modules')];
-config.cacheStores = [new FileStore({ root: path.join(checkout, '.expo', 'metro-cache-floor') })];
+config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(checkout, '.expo', 'metro-cache-floor') })];
 
 module.exports = config;
