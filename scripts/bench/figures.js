@@ -7,10 +7,19 @@ function numberOption(name, fallback, min, max) {
   return value;
 }
 
+/** The value given after `name`, or undefined when the option is absent. */
+function textOption(name) {
+  const index = process.argv.indexOf(name);
+  if (index === -1) return undefined;
+  const value = process.argv[index + 1];
+  if (!value || value.startsWith('--')) throw new Error(`${name} takes a value`);
+  return value;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 }
 
-module.exports = { numberOption, median };
+module.exports = { numberOption, textOption, median };

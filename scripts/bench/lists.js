@@ -9,13 +9,17 @@
 //
 //   npm run bench -- --runs 3     visits to measure (medians are reported)
 //   npm run bench -- --port 4310  port of the benchmark's own shop
+//   node scripts/bench/lists.js --trace DIR
+//                                 also writes a Chromium trace of each visit
+//                                 (list-visit-N.json) to DIR, for a look at
+//                                 what each long task does
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { chromium, devices } = require('playwright-core');
 
 const { findChromium } = require('../find-chromium');
-const { median, numberOption } = require('./figures');
+const { median, numberOption, textOption } = require('./figures');
 const { buildExports } = require('./build');
 const { measureFloorFrames, measureLists, CPU_SLOWDOWN } = require('./measureLists');
 const { assertPortFree, startShop } = require('./processes');
@@ -61,6 +65,7 @@ async function main() {
   if (!executablePath) throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
   const runs = numberOption('--runs', 3, 1, 100);
   const port = numberOption('--port', 4310, 1024, 65535);
+  const traceDir = textOption('--trace');
   const floorPort = port + 10;
   await assertPortFree(port);
   await assertPortFree(floorPort);
@@ -72,13 +77,15 @@ async function main() {
   const { webDir } = await buildExports({ workDir, origin, phone: false });
   const floor = await buildExports({ workDir, origin: floorOrigin, floor: true, phone: false });
   const shops = [await startShop({ port, webRoot: webDir }), await startShop({ port: floorPort, webRoot: floor.webDir })];
+  if (traceDir) fs.mkdirSync(traceDir, { recursive: true });
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
   try {
     const results = [];
     const floorResults = [];
     const device = devices['Pixel 7'];
     for (let run = 1; run <= runs; run += 1) {
-      const result = await measureLists({ browser, origin, device });
+      const tracePath = traceDir && path.join(traceDir, `list-visit-${run}.json`);
+      const result = await measureLists({ browser, origin, device, tracePath });
       results.push(result);
       floorResults.push(await measureFloorFrames({ browser, origin: floorOrigin, device, text: FLOOR_TEXT, durationMs: result.scrollMs }));
       console.log(

@@ -108,10 +108,25 @@ async function scrollToListEnd(page, listPages, deadline) {
   throw new Error('the list did not reach its end in time');
 }
 
-/** Opens the long list from the category tab, measures the tap to its first card, then scrolls it to its end. */
-async function measureLists({ browser, origin, device }) {
+// What a trace of the visit records: the main thread's tasks, layout and
+// paint, and the JavaScript profile that tells which code each task ran.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+];
+
+/**
+ * Opens the long list from the category tab, measures the tap to its first
+ * card, then scrolls it to its end; with `tracePath`, the visit's Chromium
+ * trace is written there (tracing slows the page, so its figures are not
+ * comparable with untraced visits).
+ */
+async function measureLists({ browser, origin, device, tracePath }) {
   const context = await browser.newContext({ ...device, viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
   const page = await context.newPage();
+  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -152,6 +167,7 @@ async function measureLists({ browser, origin, device }) {
     window.__listBench.recording = false;
     return { frames: window.__listBench.frames, longTasks: window.__listBench.longTasks };
   });
+  if (tracePath) await browser.stopTracing();
   await context.close();
 
   if (listPages.products < LONG_LIST.minimumProducts) {

@@ -1,11 +1,14 @@
 import type { ComponentProps } from 'react';
 import type { ScrollViewProps, ViewStyle } from 'react-native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 /** A plain view with fixed styles; a caller's own `style` comes after them. */
 export function styledView(displayName: string, fixedStyle: ViewStyle) {
+  // Registered once, so the web build draws it with shared class names instead
+  // of writing the same inline style into every element.
+  const { fixed } = StyleSheet.create({ fixed: fixedStyle });
   function StyledView({ style, ...props }: ComponentProps<typeof View>) {
-    return <View {...props} style={[fixedStyle, style]} />;
+    return <View {...props} style={[fixed, style]} />;
   }
   StyledView.displayName = displayName;
   return StyledView;

@@ -34,17 +34,23 @@ type LayoutStyleKey = (typeof LAYOUT_STYLE_KEYS)[number];
 
 export type LayoutStyleProps = Pick<ViewStyle, LayoutStyleKey>;
 
+const LAYOUT_STYLE_KEY_SET: ReadonlySet<string> = new Set(LAYOUT_STYLE_KEYS);
+
+/** Parts the layout values from the other props; `hasLayout` tells whether any was given. */
 export function splitLayoutStyle<Props extends LayoutStyleProps>(
   props: Props,
-): { layoutStyle: LayoutStyleProps; rest: Omit<Props, LayoutStyleKey> } {
+): { layoutStyle: LayoutStyleProps; hasLayout: boolean; rest: Omit<Props, LayoutStyleKey> } {
   const layoutStyle: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
+  let hasLayout = false;
   for (const [key, value] of Object.entries(props)) {
-    if ((LAYOUT_STYLE_KEYS as readonly string[]).includes(key)) {
-      if (value !== undefined) layoutStyle[key] = value;
+    if (LAYOUT_STYLE_KEY_SET.has(key)) {
+      if (value === undefined) continue;
+      layoutStyle[key] = value;
+      hasLayout = true;
     } else {
       rest[key] = value;
     }
   }
-  return { layoutStyle: layoutStyle as LayoutStyleProps, rest: rest as Omit<Props, LayoutStyleKey> };
+  return { layoutStyle: layoutStyle as LayoutStyleProps, hasLayout, rest: rest as Omit<Props, LayoutStyleKey> };
 }

@@ -126,9 +126,11 @@ export function ListProductsScreen({ route, navigation }: AppScreenProps<'ListPr
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         refreshControl={refreshControl}
-        // Two screens of cards at the start, and batches small enough to keep frames short while pages arrive.
+        // Two screens of cards at the start. While the list scrolls, each batch
+        // mounts at most three cards, so no batch holds up a frame for long;
+        // a slow phone still catches up with a fast scroll within a few frames.
         initialNumToRender={6}
-        maxToRenderPerBatch={8}
+        maxToRenderPerBatch={3}
         windowSize={9}
       />
     </StyledListContainer>

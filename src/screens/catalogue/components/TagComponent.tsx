@@ -1,4 +1,6 @@
 import { memo } from 'react';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { styledView } from '@/frame/kit/layout/styledView';
 import { Text } from '@/frame/kit/text';
@@ -23,6 +25,23 @@ const StyledTagContent = styledView('StyledTagContent', {
   paddingHorizontal: 8,
 });
 
+const hugging = StyleSheet.create({ text: { alignSelf: 'flex-start' } }).text;
+
+// Tags come in a few colour pairs, each registered once for all the cards that draw it.
+const faces = new Map<string, ViewStyle>();
+
+function faceOf(bgColor: ColorToken, borderColor: ColorToken | undefined): ViewStyle {
+  const key = `${bgColor}|${borderColor ?? ''}`;
+  let face = faces.get(key);
+  if (!face) {
+    face = StyleSheet.create({
+      face: { backgroundColor: getColor(bgColor), ...(borderColor ? { borderWidth: 1, borderColor: getColor(borderColor) } : null) },
+    }).face;
+    faces.set(key, face);
+  }
+  return face;
+}
+
 /** A small rounded label on a line of its own. */
 export const TagComponent = memo(function TagComponent({
   text,
@@ -32,10 +51,8 @@ export const TagComponent = memo(function TagComponent({
   fullWidth = false,
 }: TagComponentProps) {
   return (
-    <StyledTagContainer style={fullWidth ? undefined : { alignSelf: 'flex-start' }}>
-      <StyledTagContent
-        style={[{ backgroundColor: getColor(bgColor) }, borderColor ? { borderWidth: 1, borderColor: getColor(borderColor) } : undefined]}
-      >
+    <StyledTagContainer style={fullWidth ? undefined : hugging}>
+      <StyledTagContent style={faceOf(bgColor, borderColor)}>
         <Text fontSize="size12" fontWeight="bold" color={colorText} textAlign="center">
           {text}
         </Text>

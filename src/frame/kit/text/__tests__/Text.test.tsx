@@ -53,4 +53,25 @@ describe('Text', () => {
     await render(<Text lineHeight={0}>Texto</Text>);
     expect(screen.getByText('Texto')).not.toHaveStyle({ lineHeight: 0 });
   });
+
+  it('keeps texts that differ in one token apart, whichever is drawn first', async () => {
+    await render(
+      <>
+        <Text fontSize="size12">Simples</Text>
+        <Text fontSize="size12" textDecoration="line-through">
+          Riscado
+        </Text>
+        <Text fontSize="size12" bgColor="nineteenth">
+          Fundo
+        </Text>
+        <Text fontSize="size12">Simples de novo</Text>
+      </>,
+    );
+    expect(screen.getByText('Riscado')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('Fundo')).toHaveStyle({ backgroundColor: '#F2F2F2' });
+    for (const plain of ['Simples', 'Simples de novo']) {
+      expect(screen.getByText(plain)).not.toHaveStyle({ textDecorationLine: 'line-through' });
+      expect(screen.getByText(plain)).not.toHaveStyle({ backgroundColor: '#F2F2F2' });
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ViewMarginBottom6, ViewPaddingVertical2 } from '@/frame/kit/layout';
 import { Text } from '@/frame/kit/text';
@@ -11,7 +11,7 @@ import { EStockStatus, EStockStatusDescription } from '@/screens/catalogue/produ
 import type { ProductItem } from '@/state/products/types';
 
 import { cardProductLabel } from './cardProductLabel';
-import { CardProductContent, CardProductInfo, Container, ImageProduct, PaymentParceling } from './styles';
+import { cardAsRow, CardProductContent, CardProductInfo, Container, ImageProduct, PaymentParceling } from './styles';
 
 /** The fields the card shows; lists and favourites hand it their `ProductFormatted` records. */
 export type CardProductRecord = Pick<ProductFormatted, 'valueInPix' | 'valueSubTotal' | 'valueOfBy' | 'amastyLabel'> &
@@ -33,6 +33,13 @@ export type CardProductComponentProps = {
   testID?: string;
 };
 
+const pressArea = StyleSheet.create({
+  idle: { flex: 1, flexDirection: 'row', alignItems: 'center', opacity: 1 },
+  pressed: { flex: 1, flexDirection: 'row', alignItems: 'center', opacity: 0.8 },
+});
+
+const pressAreaStyle = ({ pressed }: { pressed: boolean }) => (pressed ? pressArea.pressed : pressArea.idle);
+
 /** The one tile in which the catalogue shows a product in a list. */
 export function CardProductComponent({
   product,
@@ -47,52 +54,63 @@ export function CardProductComponent({
   testID,
 }: CardProductComponentProps) {
   const name = product.name ?? '';
+  const row = (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cardProductLabel(product)}
+        disabled={disabled}
+        onPress={onPress}
+        style={pressAreaStyle}
+      >
+        <ImageProduct uri={product.small_image?.url} description={name} />
+        <CardProductInfo>
+          <Text numberOfLines={3} fontSize={fontSizeName} color="sextenary">
+            {name}
+          </Text>
+          {product.amastyLabel?.map((entry, index) => (
+            <TagComponent key={`${index}-${entry.label}`} text={entry.label ?? ''} />
+          ))}
+          <ViewMarginBottom6 />
+          {product.stock_status === EStockStatus.IN_STOCK ? <ValueByOfComponent valueOfBy={product.valueOfBy} /> : null}
+          <Text fontSize="size16" fontWeight="bold" color="septenary">
+            {`${product.valueInPix} no PIX`}
+          </Text>
+          <PaymentParceling>
+            <Text fontSize="size12" color="nonnarius">
+              {product.valueSubTotal}
+            </Text>
+            <Text fontSize="size12" color="octonary">
+              {' em até 12x'}
+            </Text>
+          </PaymentParceling>
+          {product.stock_status === EStockStatus.OUT_OF_STOCK ? (
+            <ViewPaddingVertical2>
+              <TagComponent
+                text={EStockStatusDescription.SOLD_OFF}
+                fullWidth
+                bgColor="quinaria"
+                colorText="fourteenth"
+                borderColor="fourteenth"
+              />
+            </ViewPaddingVertical2>
+          ) : null}
+        </CardProductInfo>
+      </Pressable>
+      {moreAction}
+    </>
+  );
+  const frame = { horizontal, paddingHorizontal, paddingVertical, testID };
+  if (!action) {
+    return (
+      <Container {...frame} style={cardAsRow}>
+        {row}
+      </Container>
+    );
+  }
   return (
-    <Container horizontal={horizontal} paddingHorizontal={paddingHorizontal} paddingVertical={paddingVertical} testID={testID}>
-      <CardProductContent>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={cardProductLabel(product)}
-          disabled={disabled}
-          onPress={onPress}
-          style={({ pressed }) => ({ flex: 1, flexDirection: 'row', alignItems: 'center', opacity: pressed ? 0.8 : 1 })}
-        >
-          <ImageProduct uri={product.small_image?.url} description={name} />
-          <CardProductInfo>
-            <Text numberOfLines={3} fontSize={fontSizeName} color="sextenary">
-              {name}
-            </Text>
-            {product.amastyLabel?.map((entry, index) => (
-              <TagComponent key={`${index}-${entry.label}`} text={entry.label ?? ''} />
-            ))}
-            <ViewMarginBottom6 />
-            {product.stock_status === EStockStatus.IN_STOCK ? <ValueByOfComponent valueOfBy={product.valueOfBy} /> : null}
-            <Text fontSize="size16" fontWeight="bold" color="septenary">
-              {`${product.valueInPix} no PIX`}
-            </Text>
-            <PaymentParceling>
-              <Text fontSize="size12" color="nonnarius">
-                {product.valueSubTotal}
-              </Text>
-              <Text fontSize="size12" color="octonary">
-                {' em até 12x'}
-              </Text>
-            </PaymentParceling>
-            {product.stock_status === EStockStatus.OUT_OF_STOCK ? (
-              <ViewPaddingVertical2>
-                <TagComponent
-                  text={EStockStatusDescription.SOLD_OFF}
-                  fullWidth
-                  bgColor="quinaria"
-                  colorText="fourteenth"
-                  borderColor="fourteenth"
-                />
-              </ViewPaddingVertical2>
-            ) : null}
-          </CardProductInfo>
-        </Pressable>
-        {moreAction}
-      </CardProductContent>
+    <Container {...frame}>
+      <CardProductContent>{row}</CardProductContent>
       {action}
     </Container>
   );

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { styledView } from '@/frame/kit/layout/styledView';
 import { getColor, horizontalScale, verticalScale, windowWidth } from '@/frame/theme';
@@ -16,26 +17,36 @@ export type ContainerProps = ComponentProps<typeof View> & {
   paddingVertical?: number;
 };
 
+const frames = StyleSheet.create({
+  card: {
+    backgroundColor: getColor('quinaria'),
+    borderRadius: 6,
+    paddingHorizontal: horizontalScale(DEFAULT_PADDING),
+    paddingVertical: verticalScale(DEFAULT_PADDING),
+  },
+  inRail: { width: windowWidth * 0.9, marginRight: horizontalScale(10) },
+  inColumn: { width: '100%', marginBottom: horizontalScale(10) },
+});
+
 /** The card's frame; the cart's placeholder fills it with bars. */
 export function Container({ horizontal = false, paddingHorizontal, paddingVertical, style, ...props }: ContainerProps) {
-  return (
-    <View
-      {...props}
-      style={[
-        {
-          backgroundColor: getColor('quinaria'),
-          borderRadius: 6,
-          paddingHorizontal: horizontalScale(paddingHorizontal || DEFAULT_PADDING),
-          paddingVertical: verticalScale(paddingVertical || DEFAULT_PADDING),
-        },
-        horizontal ? { width: windowWidth * 0.9, marginRight: horizontalScale(10) } : { width: '100%', marginBottom: horizontalScale(10) },
-        style,
-      ]}
-    />
-  );
+  // Every list card shares the registered styles; only a caller's own spacing is written inline.
+  const spacing =
+    paddingHorizontal || paddingVertical
+      ? {
+          ...(paddingHorizontal ? { paddingHorizontal: horizontalScale(paddingHorizontal) } : null),
+          ...(paddingVertical ? { paddingVertical: verticalScale(paddingVertical) } : null),
+        }
+      : undefined;
+  return <View {...props} style={[frames.card, spacing, horizontal ? frames.inRail : frames.inColumn, style]} />;
 }
 
-export const CardProductContent = styledView('CardProductContent', { flexDirection: 'row', alignItems: 'center' });
+const contentRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+
+export const CardProductContent = styledView('CardProductContent', contentRow);
+
+/** A card with nothing below its row is the row itself: one view fewer for every card of a list. */
+export const cardAsRow = StyleSheet.create({ row: contentRow }).row;
 
 export const CardProductInfo = styledView('CardProductInfo', {
   flex: 1,
@@ -59,13 +70,8 @@ export type ImageProductProps = {
   description?: string;
 };
 
+const imageStyle = StyleSheet.create({ slot: { width: IMAGE_PRODUCT_SIZE, height: IMAGE_PRODUCT_SIZE } }).slot;
+
 export function ImageProduct({ uri, description }: ImageProductProps) {
-  return (
-    <Image
-      source={uri ? { uri } : null}
-      style={{ width: IMAGE_PRODUCT_SIZE, height: IMAGE_PRODUCT_SIZE }}
-      contentFit="contain"
-      accessibilityLabel={description}
-    />
-  );
+  return <Image source={uri ? { uri } : null} style={imageStyle} contentFit="contain" accessibilityLabel={description} />;
 }
