@@ -12,14 +12,17 @@ import { pageStyles, SectionTitle } from './styles';
  * How many cards the page's product lists draw: at first those in and next to
  * the view, then more only as the page scrolls, one view ahead. Drawing the
  * forty cards of both lists at once delays the first one by about a second on
- * a slow phone. The rail's first count covers what it shows in the view, so no
- * cards (and pictures) trickle into sight while the page sits still. The
- * featured offers start below the fold, under the banners and the rail: the
- * first drawing holds one of them, and the list adds those of the view ahead
- * once the page is up, before anyone scrolls to them.
+ * a slow phone. The first counts cover what the list would otherwise add a
+ * moment later, so no cards (and pictures) trickle in while the page sits still.
  */
 export const RAIL_WINDOW = { initialNumToRender: 3, windowSize: 3 } as const;
-export const COLUMN_WINDOW = { initialNumToRender: 1, windowSize: 3 } as const;
+export const COLUMN_WINDOW = { initialNumToRender: 6, windowSize: 3 } as const;
+/**
+ * The featured offers start below the fold, under the banners and the rail:
+ * the page's first drawing holds one of them, and the rest of their first
+ * count follows once that drawing is on the screen.
+ */
+export const COLUMN_FIRST_DRAWING = { ...COLUMN_WINDOW, initialNumToRender: 1 } as const;
 
 export const productKey = (product: ProductFormatted) => product.sku;
 
