@@ -1,11 +1,11 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { Icon } from '@/frame/kit/icon/Icon';
+import { Image } from '@/frame/kit/image';
 import { Text } from '@/frame/kit/text/Text';
 import { ModalSheet } from '@/frame/shell/bottomSheet/ModalSheet';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
@@ -118,13 +118,7 @@ function GroupCard({
       onPress={() => onPress(group)}
     >
       {group.required ? (
-        <Image
-          source={description.image}
-          style={styles.cardImage}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          accessibilityLabel={description.text}
-        />
+        <Image source={description.image} style={styles.cardImage} contentFit="contain" accessibilityLabel={description.text} />
       ) : (
         <BundleIconBox title={title} color="fourteenth" size={30} bgColor="nineteenth" />
       )}
