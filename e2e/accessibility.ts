@@ -85,7 +85,7 @@ async function animationsSettled(page: Page) {
             clearTimeout(quiet);
             quiet = setTimeout(settled, quietMs);
           });
-          observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+          observer.observe(document.documentElement, { attributes: true, attributeFilter: ['style'], subtree: true });
           quiet = setTimeout(settled, quietMs);
           const longest = setTimeout(settled, longestMs);
         }),
