@@ -41,6 +41,18 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(), ...screenFolderZones()] }] },
   },
   {
+    // Pictures go through the kit's image, which draws them with the browser's own element in the web build
+    // and keeps the phones' cache settings in one place.
+    files: ['src/**'],
+    ignores: ['src/frame/kit/image/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'expo-image', message: "Draw pictures with the kit's Image from '@/frame/kit/image'." }] },
+      ],
+    },
+  },
+  {
     // Every port's contract is written one way, so a new port copies that way.
     files: ['src/core/platform/**/*.ts', 'src/core/platform/**/*.tsx'],
     rules: { '@typescript-eslint/consistent-type-definitions': ['error', 'type'] },

@@ -58,18 +58,39 @@ async function namesItsLines(page: Page, node: AxeNode) {
 }
 
 /**
- * Waits for the page's finite animations (a layer fading in or out) to end:
- * half-faded colours would be read as contrast faults. Spinners and sheens
- * repeat forever and are not waited for.
+ * Waits for the page's animations to settle: half-faded colours would be read
+ * as contrast faults. The browser's own finite animations (a layer fading in
+ * or out) are waited for to their end; those the app drives frame by frame (a
+ * pressed button's opacity coming back) until no style has changed for a
+ * little while, two seconds at most. Spinners and sheens repeat forever and
+ * are not waited for.
  */
 async function animationsSettled(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
+  await page.evaluate(
+    ({ quietMs, longestMs }) =>
+      Promise.all([
+        ...document
+          .getAnimations()
+          .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+          .map((animation) => animation.finished.catch(() => undefined)),
+        new Promise<void>((resolve) => {
+          let quiet: ReturnType<typeof setTimeout>;
+          const settled = () => {
+            observer.disconnect();
+            clearTimeout(quiet);
+            clearTimeout(longest);
+            resolve();
+          };
+          const observer = new MutationObserver(() => {
+            clearTimeout(quiet);
+            quiet = setTimeout(settled, quietMs);
+          });
+          observer.observe(document.documentElement, { attributes: true, attributeFilter: ['style'], subtree: true });
+          quiet = setTimeout(settled, quietMs);
+          const longest = setTimeout(settled, longestMs);
+        }),
+      ]),
+    { quietMs: 150, longestMs: 2000 },
   );
 }
 

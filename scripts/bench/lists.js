@@ -13,6 +13,7 @@
 //                                 also writes a Chromium trace of each visit
 //                                 (list-visit-N.json) to DIR, for a look at
 //                                 what each long task does
+//                                 (scripts/bench/trace-summary.js sums one up)
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { throwError } from 'rxjs';
 
@@ -6,6 +6,7 @@ import { fetchWithTimeLimit } from '@/core/http/fetchWithTimeLimit';
 
 import type { SignOutStore } from './authorizationSignOut';
 import { endsSession, signOutAfterAuthorizationError } from './authorizationSignOut';
+import { gqlOnFirstUse } from './documentOnFirstUse';
 import { EVendor } from './endpoints';
 import type { ShopOperationContext } from './endpoints';
 import { graphqlErrorsOf } from './errors';
@@ -15,7 +16,7 @@ import { sentAheadLink } from './sentAhead';
 export type GraphqlClientFactory = {
   /** A new client with an empty cache for the customer's token (none for a guest). */
   createGraphqlClient(token?: string | null): ApolloClient;
-  gql: typeof gql;
+  gql: typeof gqlOnFirstUse;
 };
 
 function contextOf(operation: ApolloLink.Operation): Partial<ShopOperationContext> {
@@ -73,6 +74,6 @@ export function GraphqlClientConfig(store?: SignOutStore): GraphqlClientFactory 
         defaultOptions: { watchQuery: { fetchPolicy: 'cache-first' } },
       });
     },
-    gql,
+    gql: gqlOnFirstUse,
   };
 }

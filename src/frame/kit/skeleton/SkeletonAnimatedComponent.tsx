@@ -1,25 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import type { SkeletonAnimatedComponentProps } from './sheen';
+import { SHEEN_GRADIENT, SHEEN_SWEEP_MS } from './sheen';
+
+export type { SkeletonAnimatedComponentProps } from './sheen';
 
 const SkeletonAnimated = Animated.createAnimatedComponent(LinearGradient);
 
-const SHEEN_COLORS = ['#E2E2E2', '#C1C1C1', '#E2E2E2'] as const;
-
-// On phones the sweep runs on the native animation thread, so it keeps moving
-// while the JavaScript thread is busy with the request the placeholder waits
-// for; the browser has no such driver.
-const SWEEP_ON_NATIVE_THREAD = Platform.OS !== 'web';
-
-export type SkeletonAnimatedComponentProps = {
-  /** The horizontal offsets, in points, between which the sheen sweeps. */
-  outputRange: [number, number];
-  /** One sweep, in milliseconds. */
-  duration?: number;
-};
-
-/** A light sheen over its parent that sweeps sideways again and again until it unmounts. */
-export function SkeletonAnimatedComponent({ outputRange, duration = 800 }: SkeletonAnimatedComponentProps) {
+/**
+ * A light sheen over its parent that sweeps sideways again and again until it
+ * unmounts. The sweep runs on the native animation thread, so it keeps moving
+ * while the JavaScript thread is busy with the request the placeholder waits for.
+ */
+export function SkeletonAnimatedComponent({ outputRange, duration = SHEEN_SWEEP_MS }: SkeletonAnimatedComponentProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -28,7 +23,7 @@ export function SkeletonAnimatedComponent({ outputRange, duration = 800 }: Skele
         toValue: 1,
         duration,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: SWEEP_ON_NATIVE_THREAD,
+        useNativeDriver: true,
       }),
     );
     sweep.start();
@@ -37,12 +32,5 @@ export function SkeletonAnimatedComponent({ outputRange, duration = 800 }: Skele
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange });
 
-  return (
-    <SkeletonAnimated
-      colors={SHEEN_COLORS}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-    />
-  );
+  return <SkeletonAnimated {...SHEEN_GRADIENT} style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} />;
 }

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button';
+import { Image } from '@/frame/kit/image';
 import { Text } from '@/frame/kit/text';
 
 import { favoriteStyles as styles } from './styles';

@@ -9,8 +9,9 @@ import { LoadFailureWarning } from '@/screens/catalogue/components/LoadFailureWa
 
 import { HomePageHeader } from './HomePageHeader';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
-import { COLUMN_WINDOW, productKey } from './ProductRails';
+import { COLUMN_FIRST_DRAWING, COLUMN_WINDOW, productKey } from './ProductRails';
 import { pageStyles } from './styles';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useHomeScreenRules } from './useHomeScreenRules';
 
 /** The first page of the home tab: banners, the new products, the recently viewed and the featured offers. */
@@ -25,6 +26,8 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
     ),
     [handleNavigateToDetailProduct],
   );
+  const pageShown = !rules.isLoading && !rules.isError;
+  const pagePainted = useAfterFirstPaint(pageShown);
 
   if (rules.isLoading) return <HomeScreenSkeleton />;
   if (rules.isError) {
@@ -41,7 +44,7 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
       data={rules.featuredOffers}
       keyExtractor={productKey}
       renderItem={renderOffer}
-      {...COLUMN_WINDOW}
+      {...(pagePainted ? COLUMN_WINDOW : COLUMN_FIRST_DRAWING)}
     />
   );
 }

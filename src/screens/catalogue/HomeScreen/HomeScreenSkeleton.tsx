@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 
 import { FlexDirectionRow, ViewMarginBottom8 } from '@/frame/kit/layout';
 import { LineSkeletonComponent, ListProductSkeletonContainer } from '@/frame/kit/skeleton';
@@ -8,8 +8,11 @@ import { StyledHomeViewMarginLeft } from './styles';
 
 const PLACEHOLDER_CARDS = 5;
 
-/** The home page's placeholder while its first loads run. */
-export function HomeScreenSkeleton() {
+/**
+ * The home page's placeholder while its first loads run. It takes no props,
+ * so the page's renders while its answers come in leave it as it is.
+ */
+export const HomeScreenSkeleton = memo(function HomeScreenSkeleton() {
   return (
     <ListProductSkeletonContainer testID="home-skeleton">
       <LineSkeletonComponent width="100%" height={260} />
@@ -32,4 +35,4 @@ export function HomeScreenSkeleton() {
       ))}
     </ListProductSkeletonContainer>
   );
-}
+});

@@ -17,6 +17,12 @@ import { pageStyles, SectionTitle } from './styles';
  */
 export const RAIL_WINDOW = { initialNumToRender: 3, windowSize: 3 } as const;
 export const COLUMN_WINDOW = { initialNumToRender: 6, windowSize: 3 } as const;
+/**
+ * The featured offers start below the fold, under the banners and the rail:
+ * the page's first drawing holds one of them, and the rest of their first
+ * count follows once that drawing is on the screen.
+ */
+export const COLUMN_FIRST_DRAWING = { ...COLUMN_WINDOW, initialNumToRender: 1 } as const;
 
 export const productKey = (product: ProductFormatted) => product.sku;
 

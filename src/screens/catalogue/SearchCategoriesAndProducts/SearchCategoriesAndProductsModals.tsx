@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Icon } from '@/frame/kit/icon';
+import { Image } from '@/frame/kit/image';
 import { Text } from '@/frame/kit/text';
 import { HeaderProvider } from '@/frame/navigation/header/HeaderProvider';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';

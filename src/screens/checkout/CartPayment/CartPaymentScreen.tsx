@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { ButtonComponent } from '@/frame/kit/button';
 import { Icon } from '@/frame/kit/icon';
+import { Image } from '@/frame/kit/image';
 import { ViewMarginTop16 } from '@/frame/kit/layout';
 import type { MarkdownStyleMap } from '@/frame/kit/markdown';
 import { Markdown } from '@/frame/kit/markdown';

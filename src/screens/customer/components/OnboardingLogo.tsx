@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { Image } from '@/frame/kit/image';
 
 const LOGO = require('@/assets/images/logo-tarvik-dark.png');
 

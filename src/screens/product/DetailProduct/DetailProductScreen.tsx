@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { CarouselComponent } from '@/frame/kit/carousel';
 import { useDialogOpener } from '@/frame/kit/dialog';
+import { Image } from '@/frame/kit/image';
 import { ModalLoadingComponent } from '@/frame/kit/loading/ModalLoadingComponent';
 import { Text } from '@/frame/kit/text/Text';
 import { WarningComponent } from '@/frame/kit/warning/WarningComponent';

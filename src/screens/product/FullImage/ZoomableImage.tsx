@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Image } from '@/frame/kit/image';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;

@@ -39,6 +39,8 @@ async function mainBanner() {
   return answer.rbsliderBanner.find((banner) => banner.position === '2');
 }
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 async function renderHome() {
   await renderScreen({
     route: 'Home',
@@ -58,6 +60,17 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Ofertas em destaque')).toBeOnTheScreen();
   });
 
+  it('draws the first six featured offers without any scrolling', async () => {
+    const answer = await askShop<{ products: { items: { name: string }[] } }>(
+      'CATALOG',
+      '{ products(filter: { category_id: { eq: "11" }, hide_from_search: { eq: "0" } }, pageSize: 6) { items { name } } }',
+    );
+    await renderHome();
+    for (const { name } of answer.products.items) {
+      expect(await screen.findByRole('button', { name: new RegExp(`^${escapeForPattern(name)}, `) }, { timeout: 5000 })).toBeOnTheScreen();
+    }
+  });
+
   it.each([
     [
       'a card of the new products',
@@ -67,7 +80,7 @@ describe('HomeScreen', () => {
           '{ products(filter: { category_id: { eq: "10" }, hide_from_search: { eq: "0" } }) { items { sku name } } }',
         );
         const [first] = answer.products.items;
-        return { target: { name: new RegExp(`^${first.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) }, opened: `produto ${first.sku}` };
+        return { target: { name: new RegExp(`^${escapeForPattern(first.name)}, `) }, opened: `produto ${first.sku}` };
       },
     ],
     [

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
 import { CarouselComponent } from '@/frame/kit/carousel';
+import { Image } from '@/frame/kit/image';
 import { windowWidth } from '@/frame/theme';
 import { ContainerCarousel, MAIN_BANNER_DOTS_TOP, StyledHomeImage } from '@/screens/catalogue/HomeScreen/styles';
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { Image } from '@/frame/kit/image';
 import { ButtonBannerPromo, ImagePromo, ScrollViewPromotion } from '@/screens/catalogue/HomeScreen/styles';
 
 import type { BannerRowProps } from './MainBannerCarousel';

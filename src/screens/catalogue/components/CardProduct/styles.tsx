@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import { Image } from 'expo-image';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { Image } from '@/frame/kit/image';
 import { styledView } from '@/frame/kit/layout/styledView';
 import { getColor, horizontalScale, verticalScale, windowWidth } from '@/frame/theme';
 
@@ -67,7 +67,7 @@ export const IMAGE_PRODUCT_SIZE = 120;
 export type ImageProductProps = {
   uri: string | null | undefined;
   /** What the picture shows, for screen readers. */
-  description?: string;
+  description: string;
 };
 
 const imageStyle = StyleSheet.create({ slot: { width: IMAGE_PRODUCT_SIZE, height: IMAGE_PRODUCT_SIZE } }).slot;

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
+import { Image } from '@/frame/kit/image';
 import { getColor, horizontalScale, verticalScale, windowWidth } from '@/frame/theme';
 import type { RecentlySeenProduct } from '@/state/products/types';
 

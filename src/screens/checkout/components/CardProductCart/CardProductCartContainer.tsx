@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useDialogOpener } from '@/frame/kit/dialog';
 import { formatMoney } from '@/core/utils/money';
 import type { IconName } from '@/frame/kit/icon';
 import { Icon } from '@/frame/kit/icon';
+import { Image } from '@/frame/kit/image';
 import { Spinner } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import { getColor, heightWidth, horizontalScale, verticalScale, windowWidth } from '@/frame/theme';
@@ -96,7 +96,6 @@ function CardProductCart({ data }: { data: CartItemInterface }) {
           source={data.product?.small_image?.url ? { uri: data.product.small_image.url } : null}
           style={styles.image}
           contentFit="contain"
-          cachePolicy="memory-disk"
           accessibilityLabel={name}
         />
         <View style={styles.info}>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppClipboard } from '@/core/platform/clipboard';
 import { dateFormattedUtil } from '@/core/utils/dates';
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
+import { Image } from '@/frame/kit/image';
 import { Text } from '@/frame/kit/text/Text';
 import { getColor, heightWidth, horizontalScale, verticalScale } from '@/frame/theme';
 

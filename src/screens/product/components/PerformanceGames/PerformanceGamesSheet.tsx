@@ -1,10 +1,10 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { DialogModal, useDialogOpener } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon/Icon';
+import { Image } from '@/frame/kit/image';
 import { Line } from '@/frame/kit/layout/Line';
 import { Text } from '@/frame/kit/text/Text';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';

@@ -1,5 +1,4 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import type { DialogOpener } from '@/frame/kit/dialog';
 import { useDialogOpener } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon/Icon';
+import { Image } from '@/frame/kit/image';
 import { Text } from '@/frame/kit/text/Text';
 import { ModalSheet } from '@/frame/shell/bottomSheet/ModalSheet';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
@@ -146,13 +146,7 @@ function GroupCard({
       onPress={() => onPress(group, opener)}
     >
       {group.required ? (
-        <Image
-          source={description.image}
-          style={styles.cardImage}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          accessibilityLabel={description.text}
-        />
+        <Image source={description.image} style={styles.cardImage} contentFit="contain" accessibilityLabel={description.text} />
       ) : (
         <BundleIconBox title={title} color="fourteenth" size={30} bgColor="nineteenth" />
       )}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/frame/kit/icon/Icon';
+import { Image } from '@/frame/kit/image';
 import { Text } from '@/frame/kit/text/Text';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
 
@@ -38,7 +38,6 @@ export function BundleChoiceRow({ option, variant, isLast, mark, children, dimme
             source={option.image}
             style={[styles.image, dimmed && styles.dimmed]}
             contentFit="contain"
-            cachePolicy="memory-disk"
             accessibilityLabel={option.label}
           />
         ) : null}

@@ -1,0 +1,2 @@
+export type { ImageProps, ImageSource } from './Image';
+export { Image } from './Image';
