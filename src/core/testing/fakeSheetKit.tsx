@@ -1,6 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { createFake, withActs } from '@/core/platform/fake';
 
@@ -11,6 +11,8 @@ type SheetProps = {
   onChange?: (index: number) => void;
   onDismiss?: () => void;
   footerComponent?: (props: object) => ReactNode;
+  /** What the kit wraps the sheet in where it draws it, apart from the page; a test draws it itself. */
+  containerComponent?: ComponentType<{ children?: ReactNode }>;
   children?: ReactNode;
   ref?: Ref<{ present(): void; dismiss(): void }>;
 };
@@ -88,6 +90,21 @@ export function BottomSheetModal({ ref, ...props }: SheetProps) {
       {props.children}
       {props.footerComponent?.({})}
     </>
+  );
+}
+
+/**
+ * The dialog the kit wraps the app-wide sheet in (the sheet a screen presents
+ * when no host is drawn), which this stand-in leaves out: a test draws it
+ * apart from the page, as the kit does, while the sheet is to be open.
+ */
+export function DrawnSheetDialog() {
+  const SheetDialog = sheet().props.containerComponent;
+  if (!SheetDialog) throw new Error('the sheet is drawn without a dialog');
+  return (
+    <SheetDialog>
+      <Text>Conteúdo do painel</Text>
+    </SheetDialog>
   );
 }
 

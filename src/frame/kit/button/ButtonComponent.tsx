@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { DialogOpener } from '@/frame/kit/dialog';
 import type { IconName } from '@/frame/kit/icon/Icon';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Spinner } from '@/frame/kit/loading/Spinner';
@@ -34,6 +35,8 @@ export type ButtonComponentProps = LayoutStyleProps & {
   /** Needed when the button has no `text`; defaults to the text. */
   accessibilityLabel?: string;
   testID?: string;
+  /** Set on a button that opens a dialog, which gives focus back to it when it closes. */
+  opener?: DialogOpener;
 };
 
 const ICON_SIZE = 24;
@@ -64,6 +67,7 @@ export function ButtonComponent({
   accessibilityLabel,
   testID,
   style,
+  opener,
   ...layout
 }: ButtonComponentProps) {
   const { layoutStyle } = splitLayoutStyle(layout);
@@ -78,6 +82,7 @@ export function ButtonComponent({
 
   return (
     <Pressable
+      ref={opener?.attach}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-busy={loading}

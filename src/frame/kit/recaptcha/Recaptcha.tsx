@@ -14,7 +14,7 @@ import type { RecaptchaProps } from './types';
  * The human-verification widget: a modal layer over the screen holding the verification page. It closes
  * as soon as the page reports a token or an error, and the user can always close it.
  */
-export function Recaptcha({ ref, siteKey, baseUrl, domain, size, theme = 'light', style, ...callbacks }: RecaptchaProps) {
+export function Recaptcha({ ref, siteKey, baseUrl, domain, size, theme = 'light', opener, style, ...callbacks }: RecaptchaProps) {
   const [opening, setOpening] = useState(0);
   const [visible, setVisible] = useState(false);
   // The callbacks change with every render of the screen; the page must not reload for that.
@@ -53,6 +53,7 @@ export function Recaptcha({ ref, siteKey, baseUrl, domain, size, theme = 'light'
   return (
     <DialogModal
       label="Verificação de segurança"
+      opener={opener}
       transparent
       visible={visible}
       animationType="fade"

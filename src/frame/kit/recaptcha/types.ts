@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { DialogOpener } from '@/frame/kit/dialog';
+
 import type { RecaptchaSize } from './recaptchaPage';
 
 export type RecaptchaHandle = {
@@ -20,6 +22,8 @@ export type RecaptchaProps = {
   domain?: string;
   size: RecaptchaSize;
   theme?: 'light' | 'dark';
+  /** The control that opens the widget, which gets focus back when it closes. */
+  opener?: DialogOpener;
   /** The layer behind the widget. */
   style?: StyleProp<ViewStyle>;
   onVerify(token: string): void;

@@ -31,7 +31,7 @@ export function BottomSheetContextProvider({ children }: { children: ReactNode }
     }),
     [],
   );
-  const sheetDialog = useSheetDialog('Painel', controls.onClose);
+  const sheetDialog = useSheetDialog('Painel', controls.onClose, request?.opener);
 
   const stopHandlingBackButton = useCallback(() => {
     releaseBackButton.current?.();

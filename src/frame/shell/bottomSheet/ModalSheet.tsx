@@ -1,16 +1,21 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { BottomSheetBackdrop, BottomSheetModal, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { backButton } from '@/core/platform/backButton';
+import type { DialogOpener } from '@/frame/kit/dialog';
 
 import type { SheetHeight } from './bottomSheetTypes';
 import { sheetBackground, SheetHandle } from './SheetParts';
 import { useSheetDialog } from './useSheetDialog';
 
-export type ModalSheetHandle = { present(): void; dismiss(): void };
+export type ModalSheetHandle = {
+  /** Shows the sheet; `opener`, the control that asked for it, gets focus back when it closes. */
+  present(opener?: DialogOpener): void;
+  dismiss(): void;
+};
 
 type ModalSheetProps = {
   ref?: Ref<ModalSheetHandle>;
@@ -46,7 +51,18 @@ function ModalSheetBackdrop(props: BottomSheetBackdropProps) {
 export function ModalSheet({ ref, snapPoints, duration, label, children }: ModalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const releaseBackButton = useRef<(() => void) | null>(null);
-  useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }), []);
+  const [opener, setOpener] = useState<DialogOpener | undefined>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present(by) {
+        setOpener(by);
+        sheet.current?.present();
+      },
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
 
   const handleChange = useCallback((index: number) => {
     if (index < 0 || releaseBackButton.current) return;
@@ -62,7 +78,7 @@ export function ModalSheet({ ref, snapPoints, duration, label, children }: Modal
   }, []);
   const points = useMemo(() => [...snapPoints], [snapPoints]);
   const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-  const sheetDialog = useSheetDialog(label, dismiss);
+  const sheetDialog = useSheetDialog(label, dismiss, opener);
 
   return (
     <BottomSheetModal

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { DialogOpener } from '@/frame/kit/dialog';
+
 /** A height of the sheet as a share of the screen, such as "30%". */
 export type SheetHeight = `${number}%`;
 
@@ -12,6 +14,8 @@ export type BottomSheetRequest = {
   onDismiss?: () => void;
   /** How long the sheet takes to move, in ms; 350 when not given. */
   animationConfig?: { duration: number };
+  /** The control that asked for the sheet, which gets focus back when it closes. */
+  opener?: DialogOpener;
 };
 
 export type BottomSheetControls = {

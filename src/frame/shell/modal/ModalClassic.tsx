@@ -3,6 +3,7 @@ import { useImperativeHandle, useState } from 'react';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { DialogOpener } from '@/frame/kit/dialog';
 import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { getColor, heightWidth, windowWidth } from '@/frame/theme';
@@ -21,6 +22,8 @@ export type ModalClassicProps = Omit<ModalProps, 'visible' | 'children' | 'onReq
   /** Merged into the panel. */
   contatentStyles?: StyleProp<ViewStyle>;
   hideButtonClose?: boolean;
+  /** The control that opens the modal, which gets focus back when it closes. */
+  opener?: DialogOpener;
   ref?: Ref<ModalClassicHandle>;
 };
 
@@ -32,6 +35,7 @@ export function ModalClassic({
   hideButtonClose = false,
   ref,
   label,
+  opener,
   ...modalProps
 }: ModalClassicProps) {
   const [visible, setVisible] = useState(false);
@@ -40,6 +44,7 @@ export function ModalClassic({
   return (
     <DialogModal
       label={label}
+      opener={opener}
       animationType="fade"
       transparent
       statusBarTranslucent

@@ -1,6 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button';
+import type { DialogOpener } from '@/frame/kit/dialog';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { ContainerScrollDefault } from '@/frame/kit/layout';
 import { Text } from '@/frame/kit/text';
@@ -14,15 +16,42 @@ import { FavoritesScreenSkeleton } from './FavoritesScreenSkeleton';
 import { favoriteStyles as styles } from './styles';
 import { useFavoritesScreenRules } from './useFavoritesScreenRules';
 
-type HeaderActionProps = { icon: 'ios-share' | 'delete-forever'; text: string; label: string; onPress: () => void };
+/** Opens a sheet; `opener` is the button, which gets focus back when the sheet closes. */
+type OpensSheet = (opener: DialogOpener) => void;
+
+type HeaderActionProps = { icon: 'ios-share' | 'delete-forever'; text: string; label: string; onPress: OpensSheet };
 
 function HeaderAction({ icon, text, label, onPress }: HeaderActionProps) {
+  const opener = useDialogOpener();
+  const { attach } = opener;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.headerAction}>
+    <Pressable
+      ref={attach}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(opener)}
+      style={styles.headerAction}
+    >
       <Icon name={icon} size={22} color="fourteenth" />
       <Text fontSize="size12" color="fourteenth">
         {text}
       </Text>
+    </Pressable>
+  );
+}
+
+function OptionsButton({ name, onPress }: { name: string; onPress: OpensSheet }) {
+  const opener = useDialogOpener();
+  const { attach } = opener;
+  return (
+    <Pressable
+      ref={attach}
+      accessibilityRole="button"
+      accessibilityLabel={`Opções de ${name}`}
+      onPress={() => onPress(opener)}
+      style={styles.moreButton}
+    >
+      <Icon name="more-vert" size={32} color="fourteenth" />
     </Pressable>
   );
 }
@@ -73,14 +102,10 @@ export function FavoriteScreen({ navigation }: AppScreenProps<'Favorite'>) {
           disabled
           fontSizeName="size14"
           moreAction={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Opções de ${product.name}`}
-              onPress={() => rules.handleConfirmShare(product.sku, product.name, product.url_key, product.small_image?.url)}
-              style={styles.moreButton}
-            >
-              <Icon name="more-vert" size={32} color="fourteenth" />
-            </Pressable>
+            <OptionsButton
+              name={product.name}
+              onPress={(opener) => rules.handleConfirmShare(product.sku, product.name, product.url_key, product.small_image?.url, opener)}
+            />
           }
           action={
             <ButtonComponent

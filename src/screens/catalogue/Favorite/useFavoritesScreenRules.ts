@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 
+import type { DialogOpener } from '@/frame/kit/dialog';
 import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
 import { useWishlistsHook } from '@/screens/catalogue/components/useWishlistsHook';
 
@@ -24,26 +25,30 @@ export function useFavoritesScreenRules() {
   const share = useShareFavorites(onClose);
 
   const openConfirmation = useCallback(
-    (kind: keyof typeof CONFIRMATION_HEIGHTS, component: () => ReactNode) => {
+    (kind: keyof typeof CONFIRMATION_HEIGHTS, component: () => ReactNode, opener: DialogOpener) => {
       const height = CONFIRMATION_HEIGHTS[kind];
-      onOpen({ component, snapPoint: [height, height] });
+      onOpen({ component, snapPoint: [height, height], opener });
     },
     [onOpen],
   );
 
-  const handleConfirmClean = useCallback(() => {
-    openConfirmation(
-      EFavoritesActionType.CLEAN,
-      cleanFavoritesSheet(onClose, () => {
-        handleRemoveProductAllWishlists();
-        onClean();
-        onClose();
-      }),
-    );
-  }, [handleRemoveProductAllWishlists, onClean, onClose, openConfirmation]);
+  const handleConfirmClean = useCallback(
+    (opener: DialogOpener) => {
+      openConfirmation(
+        EFavoritesActionType.CLEAN,
+        cleanFavoritesSheet(onClose, () => {
+          handleRemoveProductAllWishlists();
+          onClean();
+          onClose();
+        }),
+        opener,
+      );
+    },
+    [handleRemoveProductAllWishlists, onClean, onClose, openConfirmation],
+  );
 
   const handleConfirmShare = useCallback(
-    (sku: string, name: string, urlKey: string | null | undefined, imageUrl: string | null | undefined) => {
+    (sku: string, name: string, urlKey: string | null | undefined, imageUrl: string | null | undefined, opener: DialogOpener) => {
       openConfirmation(
         EFavoritesActionType.SHARE,
         shareFavoriteSheet(
@@ -55,19 +60,24 @@ export function useFavoritesScreenRules() {
           },
           () => share({ title: name, message: productLinkOf(urlKey) }),
         ),
+        opener,
       );
     },
     [handleRemoveProductWishlists, onClean, onClose, openConfirmation, share],
   );
 
-  const handleConfirmShareAll = useCallback(() => {
-    // The links of the favourites shown when the sheet opens.
-    const message = allProductLinksOf(data);
-    openConfirmation(
-      EFavoritesActionType.SHARE_ALL,
-      shareAllFavoritesSheet(onClose, () => share({ title: SHARE_ALL_TITLE, message })),
-    );
-  }, [data, onClose, openConfirmation, share]);
+  const handleConfirmShareAll = useCallback(
+    (opener: DialogOpener) => {
+      // The links of the favourites shown when the sheet opens.
+      const message = allProductLinksOf(data);
+      openConfirmation(
+        EFavoritesActionType.SHARE_ALL,
+        shareAllFavoritesSheet(onClose, () => share({ title: SHARE_ALL_TITLE, message })),
+        opener,
+      );
+    },
+    [data, onClose, openConfirmation, share],
+  );
 
   return {
     data,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatMoney } from '@/core/utils/money';
 import { ButtonComponent } from '@/frame/kit/button';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import { ContainerCardDefault, Line } from '@/frame/kit/layout';
 import { ModalLoadingComponent } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
@@ -59,6 +60,7 @@ function AddressBlock({ address }: { address: CartShippingAddress }) {
 
 export function CartReviewOrderScreen({ navigation }: AppScreenProps<'CartReviewOrder'>) {
   const rules = useCartReviewOrderScreenRules({ navigation });
+  const placeOpener = useDialogOpener();
   const customer = rules.storeCustomer;
   const shipping = rules.storeCartSelectedShippingMethod;
   return (
@@ -118,6 +120,7 @@ export function CartReviewOrderScreen({ navigation }: AppScreenProps<'CartReview
         <ResumeOrderCartContainer />
         <TermsOfSales accepted={rules.acceptTerms} onToggle={() => rules.setAcceptTerms((accepted) => !accepted)} />
         <ButtonComponent
+          opener={placeOpener}
           text="Finalizar agora"
           disabled={!rules.canPlace}
           onPress={rules.handleOpenRecaptcha}
@@ -125,7 +128,7 @@ export function CartReviewOrderScreen({ navigation }: AppScreenProps<'CartReview
         />
       </ScreenProvider>
       <ModalLoadingComponent isVisible={rules.isLoading} />
-      {rules.handleRenderRecaptcha({ type: ERecaptchaHookType.PLACEORDER })}
+      {rules.handleRenderRecaptcha({ type: ERecaptchaHookType.PLACEORDER, opener: placeOpener })}
     </>
   );
 }

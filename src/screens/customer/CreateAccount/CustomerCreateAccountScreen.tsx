@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { ButtonComponent } from '@/frame/kit/button';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import { InputForm, InputMaskFormComponent } from '@/frame/kit/inputs';
 import { ContainerKeyboardAvoidingView, ContainerScrollDefaultProfile, Form } from '@/frame/kit/layout';
 import { Recaptcha } from '@/frame/kit/recaptcha';
@@ -18,6 +19,7 @@ const PLAIN_TEXT = { autoCapitalize: 'none', autoCorrect: false } as const;
 export function CustomerCreateAccountScreen() {
   const { formRef, recaptchaRef, cpfRef, isLoading, openChallenge, handleVerify, handleRecaptchaError, handleRecaptchaClose, goBack } =
     useCustomerCreateAccountScreenRules();
+  const challengeOpener = useDialogOpener();
 
   return (
     <ContainerKeyboardAvoidingView>
@@ -53,6 +55,7 @@ export function CustomerCreateAccountScreen() {
             <View style={SPACER} />
             <InputForm name="password" label="Senha*" placeholder="Informe uma senha*" secureTextEntry {...PLAIN_TEXT} />
             <ButtonComponent
+              opener={challengeOpener}
               text="Criar conta"
               bgColor="fourteenth"
               loading={isLoading}
@@ -73,6 +76,7 @@ export function CustomerCreateAccountScreen() {
       </ContainerScrollDefaultProfile>
       <Recaptcha
         ref={recaptchaRef}
+        opener={challengeOpener}
         siteKey={settings.TOKEN_RECAPTCHA}
         baseUrl={settings.HOST_URL}
         size="invisible"

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import type { IconName } from '@/frame/kit/icon';
 import { Icon } from '@/frame/kit/icon';
 import { ContainerViewDefault, FlexDirectionRow, RowSpaceBetween } from '@/frame/kit/layout';
@@ -30,6 +31,7 @@ function MenuRow({ icon, label, onPress }: { icon: IconName; label: string; onPr
 
 export function CustomerScreen() {
   const rules = useCustomerScreenRules();
+  const deleteOpener = useDialogOpener();
   return (
     <ContainerViewDefault>
       <FlexDirectionRow style={{ alignItems: 'baseline' }}>
@@ -56,6 +58,7 @@ export function CustomerScreen() {
         />
         <View style={{ height: verticalScale(8) }} />
         <ButtonComponent
+          opener={deleteOpener}
           text="Excluir minha conta"
           bgColor="quinaria"
           colorText="fourteenth"
@@ -70,6 +73,7 @@ export function CustomerScreen() {
       </StyledMarginTopAuto>
       <DeleteAccountModal
         visible={rules.showModal}
+        opener={deleteOpener}
         password={rules.password}
         hasError={rules.hasError}
         failure={rules.deleteFailure}

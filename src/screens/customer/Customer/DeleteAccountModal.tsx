@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useAnnouncement } from '@/frame/kit/announce';
 import { ButtonComponent } from '@/frame/kit/button';
+import type { DialogOpener } from '@/frame/kit/dialog';
 import { DialogModal } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { Text } from '@/frame/kit/text';
@@ -16,6 +17,8 @@ import {
 
 type DeleteAccountModalProps = {
   visible: boolean;
+  /** The button that opens the modal. */
+  opener: DialogOpener;
   password: string;
   hasError: boolean;
   failure?: string;
@@ -33,6 +36,7 @@ const MISSING_PASSWORD = 'Informe sua senha.';
 /** The account deletion behind the customer's password. */
 export function DeleteAccountModal({
   visible,
+  opener,
   password,
   hasError,
   failure,
@@ -44,7 +48,15 @@ export function DeleteAccountModal({
 }: DeleteAccountModalProps) {
   useAnnouncement(hasError ? MISSING_PASSWORD : failure);
   return (
-    <DialogModal label="Excluir conta" transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <DialogModal
+      label="Excluir conta"
+      opener={opener}
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <StyledKeyboardAvoidingView>
         <StyledCloseDeleteAccount onPress={onClose}>
           {/* Taps on the panel itself do not reach the backdrop behind it. */}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { ButtonComponent } from '@/frame/kit/button';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import { InputForm } from '@/frame/kit/inputs';
 import { ContainerKeyboardAvoidingView, ContainerScrollDefaultProfile, Form } from '@/frame/kit/layout';
 import { ModalLoadingComponent } from '@/frame/kit/loading';
@@ -29,6 +30,7 @@ export function SingInScreen() {
     openCreateAccount,
     openCustomerService,
   } = useSignInScreenRules();
+  const challengeOpener = useDialogOpener();
 
   return (
     <ContainerKeyboardAvoidingView>
@@ -48,6 +50,7 @@ export function SingInScreen() {
             <View style={SPACER} />
             <InputForm name="password" label="Senha" placeholder="Informe sua senha" secureTextEntry autoCapitalize="none" />
             <ButtonComponent
+              opener={challengeOpener}
               text="Acessar conta"
               bgColor="fourteenth"
               loading={busy}
@@ -81,6 +84,7 @@ export function SingInScreen() {
       </ContainerScrollDefaultProfile>
       <Recaptcha
         ref={recaptchaRef}
+        opener={challengeOpener}
         siteKey={settings.TOKEN_RECAPTCHA}
         baseUrl={settings.API_HOST}
         size="invisible"

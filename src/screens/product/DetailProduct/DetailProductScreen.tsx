@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { CarouselComponent } from '@/frame/kit/carousel';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import { Image } from '@/frame/kit/image';
 import { ModalLoadingComponent } from '@/frame/kit/loading/ModalLoadingComponent';
 import { Text } from '@/frame/kit/text/Text';
@@ -49,6 +50,7 @@ function Gallery({ product, onOpen }: { product: DetailProduct; onOpen: () => vo
 }
 
 function InStockBlocks({ rules, product }: { rules: Rules; product: DetailProduct }) {
+  const customizeOpener = useDialogOpener();
   const prices = rules.productPricesFormat;
   return (
     <>
@@ -82,13 +84,14 @@ function InStockBlocks({ rules, product }: { rules: Rules; product: DetailProduc
       />
       {rules.isProductBundleNotFull ? (
         <ButtonComponent
+          opener={customizeOpener}
           text="Customize"
           bgColor="twentysix"
           iconName="build"
           iconPosition="left"
           iconColor="quinaria"
           style={styles.customizeButton}
-          onPress={rules.onProductBundleCustomizeOpen}
+          onPress={() => rules.onProductBundleCustomizeOpen(customizeOpener)}
         />
       ) : null}
       <DetailProductMoreInfoContainer

@@ -3,6 +3,7 @@ import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NativeMonitor } from '@/core/platform/monitor';
+import type { DialogOpener } from '@/frame/kit/dialog';
 import { resetToHomeTab } from '@/frame/navigation/navigationActions';
 import type { AppRouteParamList } from '@/frame/navigation/routeParams';
 import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
@@ -93,19 +94,26 @@ export function useDetailProductScreenRules({ sku, navigation }: { sku: string; 
   }, []);
   const { onAddProductCart, isLoadingAddProduct } = usePurchase({ lineOf, onCleanActionStatus, navigation });
 
-  const onProductBundleCustomizeOpen = useCallback(() => {
-    if (!product) return;
-    if (!productBundleItem) onProductSetBundleCustom();
-    onOpen({
-      component: () => createElement(ProductBundleCustomizeContainer, { product, onClose, onAddProductCart }),
-      snapPoint: ['50%', '90%'],
-    });
-  }, [product, productBundleItem, onProductSetBundleCustom, onOpen, onClose, onAddProductCart]);
+  const onProductBundleCustomizeOpen = useCallback(
+    (opener: DialogOpener) => {
+      if (!product) return;
+      if (!productBundleItem) onProductSetBundleCustom();
+      onOpen({
+        opener,
+        component: () => createElement(ProductBundleCustomizeContainer, { product, onClose, onAddProductCart }),
+        snapPoint: ['50%', '90%'],
+      });
+    },
+    [product, productBundleItem, onProductSetBundleCustom, onOpen, onClose, onAddProductCart],
+  );
 
-  const onShowPerformance = useCallback(() => {
-    if (!product) return;
-    onOpen({ component: () => createElement(PerformanceGamesSheet, { product, onDismiss: onClose }), snapPoint: ['30%', '80%'] });
-  }, [product, onOpen, onClose]);
+  const onShowPerformance = useCallback(
+    (opener: DialogOpener) => {
+      if (!product) return;
+      onOpen({ opener, component: () => createElement(PerformanceGamesSheet, { product, onDismiss: onClose }), snapPoint: ['30%', '80%'] });
+    },
+    [product, onOpen, onClose],
+  );
 
   // Only what failed is asked for again: a product that arrives asks for its own installments.
   const onRetry = useCallback(() => {

@@ -1,11 +1,17 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fakeAnnouncer } from '@/core/platform/announcer/fake';
+import { DrawnSheetDialog, sheetKit } from '@/core/testing/fakeSheetKit';
 import type { DialogOpener } from '@/frame/kit/dialog';
 import { DialogModal, useDialogOpener } from '@/frame/kit/dialog';
 
+import { AppProvider } from '../AppProvider';
+import type { ModalSheetHandle } from '../ModalSheet';
+import { ModalSheet } from '../ModalSheet';
+import { useBottomSheet } from '../useBottomSheet';
 import { useSheetDialog } from '../useSheetDialog';
 
 /** Where the reader was moved, in order, by the moved element's test id. */
@@ -79,5 +85,72 @@ describe.each([
     await view.rerender(<Page Dialog={Dialog} open={false} openerDrawing={3} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(readerMovedTo().slice(1)).toEqual(['opener-2']);
+  });
+});
+
+/** A screen with two controls, each of which asks the app-wide sheet for its own content. */
+function ScreenAskingForSheets() {
+  const { onOpen } = useBottomSheet();
+  const about = useDialogOpener();
+  const reviews = useDialogOpener();
+  return (
+    <>
+      <OpenerButton opener={about} drawing={1} />
+      <OpenerButton opener={reviews} drawing={2} />
+      <Pressable testID="ask-about" onPress={() => onOpen({ component: () => <Text>Sobre</Text>, opener: about })} />
+      <Pressable testID="ask-reviews" onPress={() => onOpen({ component: () => <Text>Reviews</Text>, opener: reviews })} />
+    </>
+  );
+}
+
+function AppWithSheetRequests({ sheetDrawn }: { sheetDrawn: boolean }) {
+  return (
+    <>
+      <AppProvider>
+        <ScreenAskingForSheets />
+      </AppProvider>
+      {sheetDrawn ? <DrawnSheetDialog /> : null}
+    </>
+  );
+}
+
+describe('the screen reader around the app-wide sheet', () => {
+  it('goes back to the control that asked for what the sheet shows last, without the sheet drawn afresh', async () => {
+    const view = await render(<AppWithSheetRequests sheetDrawn={false} />);
+    await fireEvent.press(view.getByTestId('ask-about'));
+    const dialogDrawn = sheetKit.props.containerComponent;
+    await view.rerender(<AppWithSheetRequests sheetDrawn />);
+    // A second request replaces what the open sheet shows; the page is hidden from the reader meanwhile.
+    await fireEvent.press(view.getByTestId('ask-reviews', { includeHiddenElements: true }));
+    expect(sheetKit.props.containerComponent).toBe(dialogDrawn);
+
+    await view.rerender(<AppWithSheetRequests sheetDrawn={false} />);
+    await waitFor(() => expect(readerMovedTo().slice(1)).toEqual(['opener-2']));
+  });
+});
+
+function ScreenPresentingASheet({ sheetDrawn }: { sheetDrawn: boolean }) {
+  const sheet = useRef<ModalSheetHandle>(null);
+  const opener = useDialogOpener();
+  return (
+    <>
+      <OpenerButton opener={opener} drawing={1} />
+      <Pressable testID="present" onPress={() => sheet.current?.present(opener)} />
+      <ModalSheet ref={sheet} snapPoints={['92%']} duration={400} label="Configurações">
+        <Text>Opções</Text>
+      </ModalSheet>
+      {sheetDrawn ? <DrawnSheetDialog /> : null}
+    </>
+  );
+}
+
+describe('the screen reader around a sheet a screen presents', () => {
+  it('goes back to the control the sheet was presented for once it has closed', async () => {
+    const view = await render(<ScreenPresentingASheet sheetDrawn={false} />);
+    await fireEvent.press(view.getByTestId('present'));
+    await view.rerender(<ScreenPresentingASheet sheetDrawn />);
+
+    await view.rerender(<ScreenPresentingASheet sheetDrawn={false} />);
+    await waitFor(() => expect(readerMovedTo().slice(1)).toEqual(['opener-1']));
   });
 });

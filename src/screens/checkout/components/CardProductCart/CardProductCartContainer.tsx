@@ -2,6 +2,7 @@ import { memo, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeMonitor } from '@/core/platform/monitor';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import { formatMoney } from '@/core/utils/money';
 import type { IconName } from '@/frame/kit/icon';
 import { Icon } from '@/frame/kit/icon';
@@ -82,6 +83,8 @@ function CardProductCart({ data }: { data: CartItemInterface }) {
   const sku = data.product?.sku ?? '';
   NativeMonitor.tag({ name: 'cart_product_container', value: sku });
   const configModal = useRef<ModalClassicHandle>(null);
+  const configOpener = useDialogOpener();
+  const { attach: attachConfigButton } = configOpener;
   const name = data.product?.name ?? '';
   const inStock = data.product?.stock_status === IN_STOCK;
   const isBundle = data.product?.__typename === BUNDLE_PRODUCT;
@@ -120,6 +123,7 @@ function CardProductCart({ data }: { data: CartItemInterface }) {
       </View>
       {isBundle && inStock ? (
         <Pressable
+          ref={attachConfigButton}
           accessibilityRole="button"
           accessibilityLabel={`Configurações de ${name}`}
           onPress={() => configModal.current?.openModalClassic()}
@@ -132,7 +136,13 @@ function CardProductCart({ data }: { data: CartItemInterface }) {
         </Pressable>
       ) : null}
       {isBundle ? (
-        <ModalClassic ref={configModal} label="Configurações" containerStyles={styles.configLayer} contatentStyles={styles.configBox}>
+        <ModalClassic
+          ref={configModal}
+          label="Configurações"
+          opener={configOpener}
+          containerStyles={styles.configLayer}
+          contatentStyles={styles.configBox}
+        >
           <Text fontSize="size16" color="thirteenth" marginBottom={verticalScale(12)} role="heading">
             Configurações
           </Text>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { DialogModal } from '@/frame/kit/dialog';
+import { DialogModal, useDialogOpener } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { Spinner } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
@@ -20,6 +20,8 @@ const sameOption = (a: CartInstallmentDiscount | null | undefined, b: CartInstal
 export function ModalCartInstallments({ disabled = false }: { disabled?: boolean }) {
   const dispatch = useDispatch();
   const [visible, setVisible] = useState(false);
+  const opener = useDialogOpener();
+  const { attach } = opener;
   const { currentInstallments, cartInstallments, loadingCartInstallments, stored } = useCartInstallments();
 
   // Each list answered for the cart as it is now reprices the stored option, or picks its first one.
@@ -39,6 +41,7 @@ export function ModalCartInstallments({ disabled = false }: { disabled?: boolean
     <>
       <View style={styles.frame}>
         <Pressable
+          ref={attach}
           accessibilityRole="button"
           accessibilityLabel={`Parcelamento: ${stored.label}`}
           accessibilityState={{ disabled, busy: loadingCartInstallments }}
@@ -53,7 +56,14 @@ export function ModalCartInstallments({ disabled = false }: { disabled?: boolean
           {loadingCartInstallments ? <Spinner size="small" color="tertiary" /> : <Icon name="expand-more" size={24} color="tertiary" />}
         </Pressable>
       </View>
-      <DialogModal label="Selecione a parcela" animationType="fade" transparent visible={visible} onRequestClose={() => setVisible(false)}>
+      <DialogModal
+        label="Selecione a parcela"
+        opener={opener}
+        animationType="fade"
+        transparent
+        visible={visible}
+        onRequestClose={() => setVisible(false)}
+      >
         <View style={styles.backdrop}>
           <Pressable
             accessibilityRole="button"

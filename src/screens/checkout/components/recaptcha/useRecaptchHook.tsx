@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { NativeMonitor } from '@/core/platform/monitor';
 import { settings } from '@/core/settings';
+import type { DialogOpener } from '@/frame/kit/dialog';
 import type { RecaptchaHandle } from '@/frame/kit/recaptcha';
 import { Recaptcha } from '@/frame/kit/recaptcha';
 
@@ -27,11 +28,13 @@ export function useRecaptchHook({ onVerified }: { onVerified?: (token: string) =
   const handleCloseRecaptcha = useCallback(() => widgetRef.current?.close(), []);
   const clearErrorRecaptcha = useCallback(() => setHasErrorRecaptcha(false), []);
 
-  const handleRenderRecaptcha = ({ type }: { type: RecaptchaHookKind }) => {
+  /** The widget; `opener` is the control that opens it. */
+  const handleRenderRecaptcha = ({ type, opener }: { type: RecaptchaHookKind; opener?: DialogOpener }) => {
     const placeOrder = type === ERecaptchaHookType.PLACEORDER;
     return (
       <Recaptcha
         ref={widgetRef}
+        opener={opener}
         siteKey={placeOrder ? settings.TOKEN_RECAPTCHA_PLACEORDER : settings.TOKEN_RECAPTCHA}
         baseUrl={settings.API_HOST}
         size={placeOrder ? 'compact' : 'invisible'}

@@ -1,10 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAlert } from '@/core/platform/alert/fake';
+import { fakeAnnouncer } from '@/core/platform/announcer/fake';
 import type { RootState } from '@/core/store/rootReducer';
+import { DrawnSheetDialog } from '@/core/testing/fakeSheetKit';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { setUpTestShop, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import type { FlowStore } from '@/core/testing/storeFlows';
@@ -142,6 +144,25 @@ describe('the product page', () => {
     await until(store, (state: RootState) => !!selectWishlistsItems(state)?.some((item) => item.product?.sku === GPU));
     expect(await screen.findByRole('button', { name: 'Remover dos favoritos' })).toBeOnTheScreen();
   });
+
+  // Each row asks the app-wide sheet for its own content, through the page's rules or the rows' own.
+  it.each(['Parcelamento', 'Sobre', 'Performance nos jogos'])(
+    'gives the screen reader back to the "%s" row once its sheet closes',
+    async (row) => {
+      await openProduct(GPU);
+      await user().press(await screen.findByRole('button', { name: row }, { timeout: 5_000 }));
+      const sheet = await render(<DrawnSheetDialog />);
+      await sheet.unmount();
+
+      const readerMovedTo = () =>
+        fakeAnnouncer.calls.flatMap((call) =>
+          call.call === 'moveFocus'
+            ? [(call.element as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel]
+            : [],
+        );
+      await waitFor(() => expect(readerMovedTo().at(-1)).toBe(row));
+    },
+  );
 });
 
 describe('"Comprar"', () => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { NativeMonitor } from '@/core/platform/monitor';
 import { dateFormattedUtil } from '@/core/utils/dates';
+import type { DialogOpener } from '@/frame/kit/dialog';
 import type { SheetHeight } from '@/frame/shell/bottomSheet/bottomSheetTypes';
 import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
 import type { CartInstallmentDiscount } from '@/state/cart/types';
@@ -32,40 +33,45 @@ export function useDetailProductMoreInfoContainerRules({ product, reviews, insta
 
   const html = { about: product.description?.html ?? '', specifications: product.informacoes_adicionais ?? '' };
   const onShowAbout = useCallback(
-    () =>
+    (opener: DialogOpener) =>
       onOpen({
+        opener,
         component: moreInfoSheets.about(html.about, onClose),
         snapPoint: TEXT_SHEET,
       }),
     [onOpen, onClose, html.about],
   );
   const onShowEspecifications = useCallback(
-    () =>
+    (opener: DialogOpener) =>
       onOpen({
+        opener,
         component: moreInfoSheets.specifications(html.specifications, onClose),
         snapPoint: TEXT_SHEET,
       }),
     [onOpen, onClose, html.specifications],
   );
   const onShowReviews = useCallback(
-    () =>
+    (opener: DialogOpener) =>
       onOpen({
+        opener,
         component: moreInfoSheets.reviews(reviews ?? [], onClose),
         snapPoint: TEXT_SHEET,
       }),
     [onOpen, onClose, reviews],
   );
   const onShowInstallments = useCallback(
-    () =>
+    (opener: DialogOpener) =>
       onOpen({
+        opener,
         component: moreInfoSheets.installments(installments ?? [], onClose),
         snapPoint: LIST_SHEET,
       }),
     [onOpen, onClose, installments],
   );
   const onShowSettings = useCallback(
-    () =>
+    (opener: DialogOpener) =>
       onOpen({
+        opener,
         component: moreInfoSheets.settings(defaultConfig, onClose),
         snapPoint: LIST_SHEET,
       }),

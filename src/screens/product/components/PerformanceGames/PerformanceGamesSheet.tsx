@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/settings';
-import { DialogModal } from '@/frame/kit/dialog';
+import { DialogModal, useDialogOpener } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Image } from '@/frame/kit/image';
 import { Line } from '@/frame/kit/layout/Line';
@@ -59,6 +59,8 @@ function FpsBox({ caption, target, shown, bar, blockedIcon }: BoxProps) {
 export function PerformanceGamesSheet({ product, onDismiss }: PerformanceGamesSheetProps) {
   const rules = usePerformanceGamesSheetRules({ product });
   const { selectedGame, gamesFormatted } = rules;
+  const pickerOpener = useDialogOpener();
+  const { attach: attachPicker } = pickerOpener;
   return (
     <>
       <ProductDetailInfoComponent title="Performance nos jogos" iconName="speed" onPress={onDismiss} hideDivider />
@@ -90,6 +92,7 @@ export function PerformanceGamesSheet({ product, onDismiss }: PerformanceGamesSh
             Games
           </Text>
           <Pressable
+            ref={attachPicker}
             accessibilityRole="button"
             accessibilityLabel={selectedGame ? `Escolher jogo, selecionado: ${selectedGame.title}` : 'Escolher jogo'}
             onPress={() => rules.setIsVisible(true)}
@@ -121,6 +124,7 @@ export function PerformanceGamesSheet({ product, onDismiss }: PerformanceGamesSh
       </BottomSheetScrollView>
       <DialogModal
         label="Escolher jogo"
+        opener={pickerOpener}
         transparent
         animationType="fade"
         visible={rules.isVisible}

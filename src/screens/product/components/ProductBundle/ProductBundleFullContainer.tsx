@@ -4,6 +4,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
+import type { DialogOpener } from '@/frame/kit/dialog';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Image } from '@/frame/kit/image';
 import { Text } from '@/frame/kit/text/Text';
@@ -31,6 +33,12 @@ export function ProductBundleFullContainer({ data, onAddProductCart }: ProductBu
   const { productBundleItem, onChangeOptionTypeCheckbox, onChangeOptionTypeInputRadio, onUpdateQuantityItem } = rules;
   const edits = { onChangeOptionTypeCheckbox, onChangeOptionTypeInputRadio, onUpdateQuantityItem };
   const footer = <BundlePricePanel productBundleItem={productBundleItem} onBuy={rules.onBuy} variant="footer" />;
+  // Each control that opens a sheet gets focus back when that sheet closes.
+  const moreRowOpener = useDialogOpener();
+  const { attach: attachMoreRow } = moreRowOpener;
+  const settingsOpener = useDialogOpener();
+  const summaryOpener = useDialogOpener();
+  const summaryInSheetOpener = useDialogOpener();
   return (
     <View style={styles.inline}>
       {previewGroups(data.options, productBundleItem).map((group) => (
@@ -41,14 +49,30 @@ export function ProductBundleFullContainer({ data, onAddProductCart }: ProductBu
           </Text>
         </View>
       ))}
-      <Pressable accessibilityRole="button" style={styles.previewRow} onPress={rules.onShowSummaryPc}>
+      <Pressable
+        ref={attachMoreRow}
+        accessibilityRole="button"
+        style={styles.previewRow}
+        onPress={() => rules.onShowSummaryPc(moreRowOpener)}
+      >
         <Icon name="visibility" size={20} color="octonary" />
         <Text fontSize="size14" numberOfLines={1} style={styles.flex}>
           {`Existem mais ${moreCount(productBundleItem)} nessa configuração clique para ver mais`}
         </Text>
       </Pressable>
-      <ButtonComponent text="Alterar configurações e adicionar itens" bgColor="twentysix" onPress={rules.handlePresentModalPress} />
-      <ButtonComponent text="Ver configuração completa" bgColor="transparent" colorText="twentysix" onPress={rules.onShowSummaryPc} />
+      <ButtonComponent
+        opener={settingsOpener}
+        text="Alterar configurações e adicionar itens"
+        bgColor="twentysix"
+        onPress={() => rules.handlePresentModalPress(settingsOpener)}
+      />
+      <ButtonComponent
+        opener={summaryOpener}
+        text="Ver configuração completa"
+        bgColor="transparent"
+        colorText="twentysix"
+        onPress={() => rules.onShowSummaryPc(summaryOpener)}
+      />
 
       <ModalSheet ref={bottomSheetModalRef} snapPoints={rules.snapPoints} duration={400} label="Configurações">
         <BottomSheetScrollView contentContainerStyle={styles.sheetList}>
@@ -59,11 +83,12 @@ export function ProductBundleFullContainer({ data, onAddProductCart }: ProductBu
             <CloseButton sheet="Configurações" onPress={rules.handlePresentModalClose} />
           </View>
           <ButtonComponent
+            opener={summaryInSheetOpener}
             text="Ver configuração completa"
             bgColor="transparent"
             colorText="twentysix"
             style={styles.startLink}
-            onPress={rules.onShowSummaryPc}
+            onPress={() => rules.onShowSummaryPc(summaryInSheetOpener)}
           />
           {(data.options ?? []).map((group, index) => (
             <GroupCard key={index} group={group} productBundleItem={productBundleItem} onPress={rules.handlePresentModalItemPress} />
@@ -104,18 +129,21 @@ function GroupCard({
 }: {
   group: BundleOption;
   productBundleItem: ProductBundleItem | undefined;
-  onPress: (group: BundleOption) => void;
+  onPress: (group: BundleOption, opener: DialogOpener) => void;
 }) {
+  const opener = useDialogOpener();
+  const { attach } = opener;
   const editable = isGroupEditable(group);
   const title = group.title ?? '';
   const description = groupDescription(group, productBundleItem);
   return (
     <Pressable
+      ref={attach}
       accessibilityRole="button"
       accessibilityState={{ disabled: !editable }}
       disabled={!editable}
       style={styles.card}
-      onPress={() => onPress(group)}
+      onPress={() => onPress(group, opener)}
     >
       {group.required ? (
         <Image source={description.image} style={styles.cardImage} contentFit="contain" accessibilityLabel={description.text} />

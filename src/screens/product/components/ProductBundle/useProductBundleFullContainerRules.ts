@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NativeMonitor } from '@/core/platform/monitor';
+import type { DialogOpener } from '@/frame/kit/dialog';
 import type { ModalSheetHandle } from '@/frame/shell/bottomSheet/ModalSheet';
 import { useDismissAllSheets } from '@/frame/shell/bottomSheet/ModalSheet';
 import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
@@ -25,19 +26,23 @@ export function useProductBundleFullContainerRules({ data, onAddProductCart }: {
   const bottomSheetItemModalRef = useRef<ModalSheetHandle>(null);
 
   const { productBundleItem } = rules;
-  const onShowSummaryPc = useCallback(() => {
-    onOpen({
-      component: bundleSummarySheet({ options: data.options, productBundleItem, onClose }),
-      snapPoint: ['44%', '88%'],
-      animationConfig: { duration: 400 },
-    });
-  }, [onOpen, onClose, data.options, productBundleItem]);
+  const onShowSummaryPc = useCallback(
+    (opener: DialogOpener) => {
+      onOpen({
+        opener,
+        component: bundleSummarySheet({ options: data.options, productBundleItem, onClose }),
+        snapPoint: ['44%', '88%'],
+        animationConfig: { duration: 400 },
+      });
+    },
+    [onOpen, onClose, data.options, productBundleItem],
+  );
 
-  const handlePresentModalPress = useCallback(() => bottomSheetModalRef.current?.present(), []);
+  const handlePresentModalPress = useCallback((opener: DialogOpener) => bottomSheetModalRef.current?.present(opener), []);
   const handlePresentModalClose = useCallback(() => bottomSheetModalRef.current?.dismiss(), []);
-  const handlePresentModalItemPress = useCallback((group: BundleOption) => {
+  const handlePresentModalItemPress = useCallback((group: BundleOption, opener: DialogOpener) => {
     setDataSafe(group);
-    bottomSheetItemModalRef.current?.present();
+    bottomSheetItemModalRef.current?.present(opener);
   }, []);
   const handlePresentModalItemClose = useCallback(() => bottomSheetItemModalRef.current?.dismiss(), []);
 

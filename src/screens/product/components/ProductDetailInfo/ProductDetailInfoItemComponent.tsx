@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { DialogOpener } from '@/frame/kit/dialog';
+import { useDialogOpener } from '@/frame/kit/dialog';
 import type { IconName } from '@/frame/kit/icon/Icon';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Text } from '@/frame/kit/text/Text';
@@ -8,13 +10,16 @@ import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
 export type ProductDetailInfoItemComponentProps = {
   iconName: IconName;
   title: string;
-  onPress: () => void;
+  /** Opens the row's sheet; `opener` is the row, which gets focus back when the sheet closes. */
+  onPress: (opener: DialogOpener) => void;
 };
 
 /** A row of the product page that opens one of its detail sheets; the whole card takes the tap. */
 export function ProductDetailInfoItemComponent({ iconName, title, onPress }: ProductDetailInfoItemComponentProps) {
+  const opener = useDialogOpener();
+  const { attach } = opener;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+    <Pressable ref={attach} accessibilityRole="button" accessibilityLabel={title} onPress={() => onPress(opener)} style={styles.card}>
       <View style={styles.row}>
         <View style={styles.start}>
           <Icon name={iconName} size={24} color="twelfth" />

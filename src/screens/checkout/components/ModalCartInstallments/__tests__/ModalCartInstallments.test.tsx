@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { fakeAnnouncer } from '@/core/platform/announcer/fake';
 import { formatMoney } from '@/core/utils/money';
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
@@ -68,6 +69,24 @@ describe('the installment picker', () => {
     await user().press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByText('Selecione a parcela')).toBeNull();
     expect(storedLabel(store)).toBe(third);
+  });
+  it.each([
+    [
+      'an option is chosen',
+      () => screen.getAllByRole('button').filter((button) => / sem juros$/.test(button.props.accessibilityLabel ?? ''))[0],
+    ],
+    ['the list is closed', () => screen.getByRole('button', { name: 'Fechar' })],
+  ])('gives the screen reader back to the drop-down once %s', async (_case, closingButton) => {
+    const { store } = await openCardStep((store) => fillGuestCart(store, [GPU]));
+    await user().press(await screen.findByRole('button', { name: /^Parcelamento:/ }));
+    await user().press(closingButton());
+    await waitFor(() => expect(screen.queryByText('Selecione a parcela')).toBeNull());
+
+    const readerMovedTo = () =>
+      fakeAnnouncer.calls.flatMap((call) =>
+        call.call === 'moveFocus' ? [(call.element as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel] : [],
+      );
+    await waitFor(() => expect(readerMovedTo().at(-1)).toBe(`Parcelamento: ${storedLabel(store)}`));
   });
 });
 
