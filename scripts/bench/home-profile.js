@@ -6,7 +6,7 @@
 // package or app folder up to that moment, and the app's costliest functions.
 //
 //   node scripts/bench/home-profile.js --port 4420        the floor's shop is ten above
-//   node scripts/bench/home-profile.js --top 40 --out DIR  more rows; keep the .cpuprofile files
+//   node scripts/bench/home-profile.js --top 40 --out DIR  more rows; keep the profiles and the exports they map to in DIR
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -87,7 +87,8 @@ async function main() {
   await assertPortFree(floorPort);
   const origin = `http://localhost:${port}`;
   const floorOrigin = `http://localhost:${floorPort}`;
-  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-profile-'));
+  const workDir = outDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-profile-'));
+  fs.mkdirSync(workDir, { recursive: true });
 
   console.log('Building the web exports of the app and the floor with source maps…');
   const app = await buildExports({ workDir, origin, phone: false, sourceMaps: true });
@@ -98,7 +99,6 @@ async function main() {
     const appRun = await profileVisit({ browser, origin, text: PRODUCT_CARD_TEXT });
     const floorRun = await profileVisit({ browser, origin: floorOrigin, text: FLOOR_TEXT });
     if (outDir) {
-      fs.mkdirSync(outDir, { recursive: true });
       fs.writeFileSync(path.join(outDir, 'home-app.cpuprofile'), JSON.stringify(appRun.profile));
       fs.writeFileSync(path.join(outDir, 'home-floor.cpuprofile'), JSON.stringify(floorRun.profile));
     }
@@ -108,7 +108,7 @@ async function main() {
   } finally {
     await browser.close();
     await Promise.all(shops.map((shop) => shop.stop()));
-    fs.rmSync(workDir, { recursive: true, force: true });
+    if (!outDir) fs.rmSync(workDir, { recursive: true, force: true });
   }
 }
 
