@@ -35,9 +35,10 @@ function bundlerCacheFor(origin) {
 // The floor app: the stack alone, exported with the app's settings.
 const FLOOR_ROOT = path.join(ROOT, 'scripts', 'bench', 'floor');
 
-async function exportPlatform(platform, outputDir, env, cwd) {
+async function exportPlatform(platform, outputDir, env, cwd, sourceMaps = false) {
   fs.rmSync(outputDir, { recursive: true, force: true });
-  await run(bin('expo'), ['export', '--platform', platform, '--output-dir', outputDir], {
+  const args = ['export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  await run(bin('expo'), args, {
     env: { ...EXPO_ENV, ...env },
     cwd,
     label: `expo export --platform ${platform}`,
@@ -68,15 +69,15 @@ function phoneBundleSize(outputDir) {
 /**
  * Builds the web export for the shop at `origin` (and, unless `phone` is false,
  * the phone bundle) of the app, or of the floor app with `floor`; gives the
- * web folder and the phone size.
+ * web folder and the phone size. With `sourceMaps` the web export carries them.
  */
-async function buildExports({ workDir, origin, floor = false, phone = true }) {
+async function buildExports({ workDir, origin, floor = false, phone = true, sourceMaps = false }) {
   const name = floor ? 'floor' : 'app';
   const cwd = floor ? FLOOR_ROOT : undefined;
   const webDir = path.join(workDir, `${name}-web`);
   const phoneDir = path.join(workDir, `${name}-android`);
   const cache = bundlerCacheFor(origin);
-  await exportPlatform('web', webDir, { ...settingsFor(origin), ...cache }, cwd);
+  await exportPlatform('web', webDir, { ...settingsFor(origin), ...cache }, cwd, sourceMaps);
   if (!phone) return { webDir };
   await exportPlatform('android', phoneDir, cache, cwd);
   return { webDir, phoneSize: phoneBundleSize(phoneDir) };

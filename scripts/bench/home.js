@@ -16,12 +16,11 @@ const { chromium, devices } = require('playwright-core');
 const { findChromium } = require('../find-chromium');
 const { median, numberOption } = require('./figures');
 const { buildExports } = require('./build');
-const { measureHome, CPU_SLOWDOWN } = require('./measure');
+const { measureHome, CPU_SLOWDOWN, FLOOR_TEXT } = require('./measure');
 const { assertPortFree, startShop } = require('./processes');
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const FLOOR_TEXT = '^Piso do desempenho$';
 /** Highest ratio to the floor each figure may reach. */
 const TARGETS = { startMs: 1.6, jsGzip: 1.1, phoneRaw: 1.1 };
 const ratio = (app, floor) => `${(app / floor).toFixed(2)}×`;

@@ -8,6 +8,8 @@ const FIRST_CARD_TIMEOUT_MS = 90_000;
 
 /** A product card is recognised by its Pix line, which only product cards draw. */
 const PRODUCT_CARD_TEXT = ' no PIX$';
+/** The one text the floor app draws. */
+const FLOOR_TEXT = '^Piso do desempenho$';
 
 // Runs in the page before its own code: notes the moment the first text that
 // matches `pattern` is visible, in the sense of the browser tests: laid out
@@ -129,4 +131,4 @@ function operationOf(url) {
   return rootField ? `{${rootField[1]}}` : '';
 }
 
-module.exports = { measureHome, CPU_SLOWDOWN };
+module.exports = { measureHome, watchFirstCard, CPU_SLOWDOWN, FIRST_CARD_TIMEOUT_MS, PRODUCT_CARD_TEXT, FLOOR_TEXT };
