@@ -1,6 +1,8 @@
 export { CoveredPage, DialogLayer, useCoverPage } from './DialogLayer';
 export type { DialogOpener } from './dialogOpener';
 export { useDialogOpener } from './dialogOpener';
+export type { OpenerPressableProps } from './OpenerPressable';
+export { OpenerPressable } from './OpenerPressable';
 export type { DialogModalProps } from './DialogModal';
 export { DialogModal } from './DialogModal';
 export type { DialogScopeProps } from './DialogScope';

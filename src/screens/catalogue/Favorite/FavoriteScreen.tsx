@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button';
 import type { DialogOpener } from '@/frame/kit/dialog';
-import { useDialogOpener } from '@/frame/kit/dialog';
+import { OpenerPressable } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon';
 import { ContainerScrollDefault } from '@/frame/kit/layout';
 import { Text } from '@/frame/kit/text';
@@ -22,37 +22,21 @@ type OpensSheet = (opener: DialogOpener) => void;
 type HeaderActionProps = { icon: 'ios-share' | 'delete-forever'; text: string; label: string; onPress: OpensSheet };
 
 function HeaderAction({ icon, text, label, onPress }: HeaderActionProps) {
-  const opener = useDialogOpener();
-  const { attach } = opener;
   return (
-    <Pressable
-      ref={attach}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress(opener)}
-      style={styles.headerAction}
-    >
+    <OpenerPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.headerAction}>
       <Icon name={icon} size={22} color="fourteenth" />
       <Text fontSize="size12" color="fourteenth">
         {text}
       </Text>
-    </Pressable>
+    </OpenerPressable>
   );
 }
 
 function OptionsButton({ name, onPress }: { name: string; onPress: OpensSheet }) {
-  const opener = useDialogOpener();
-  const { attach } = opener;
   return (
-    <Pressable
-      ref={attach}
-      accessibilityRole="button"
-      accessibilityLabel={`Opções de ${name}`}
-      onPress={() => onPress(opener)}
-      style={styles.moreButton}
-    >
+    <OpenerPressable accessibilityRole="button" accessibilityLabel={`Opções de ${name}`} onPress={onPress} style={styles.moreButton}>
       <Icon name="more-vert" size={32} color="fourteenth" />
-    </Pressable>
+    </OpenerPressable>
   );
 }
 

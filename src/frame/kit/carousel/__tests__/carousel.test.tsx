@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { CarouselComponentProps } from '../CarouselComponent';
 import { CarouselComponent } from '../CarouselComponent';
 import { CarouselDots } from '../CarouselDots';
 import { useCarouselIndex } from '../useCarouselIndex';
@@ -54,7 +55,7 @@ describe('CarouselDots', () => {
 describe('CarouselComponent', () => {
   const ITEM_WIDTH = 328;
   const ITEMS = ['um', 'dois', 'três'];
-  const renderStrip = () =>
+  const renderStrip = (named: Partial<CarouselComponentProps<string>> = {}) =>
     render(
       <CarouselComponent
         data={ITEMS}
@@ -63,6 +64,7 @@ describe('CarouselComponent', () => {
         itemWidth={ITEM_WIDTH}
         customStyleTop={230}
         testID="strip"
+        {...named}
       />,
     );
   const activeDot = () =>
@@ -89,19 +91,7 @@ describe('CarouselComponent', () => {
   describe('named, as one adjustable control for the screen reader', () => {
     const onPressSlide = jest.fn();
     const renderNamedStrip = () =>
-      render(
-        <CarouselComponent
-          data={ITEMS}
-          renderItem={({ item }) => <Text>{item}</Text>}
-          sliderWidth={360}
-          itemWidth={ITEM_WIDTH}
-          customStyleTop={230}
-          label="Banners"
-          describeSlide={(index, count) => `Banner ${index + 1} de ${count}`}
-          onPressSlide={onPressSlide}
-          testID="strip"
-        />,
-      );
+      renderStrip({ label: 'Banners', describeSlide: (index, count) => `Banner ${index + 1} de ${count}`, onPressSlide });
     const perform = (strip: ReturnType<typeof screen.getByRole>, actionName: string) =>
       act(() => fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName } }));
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import type { DialogOpener } from '@/frame/kit/dialog';
-import { useDialogOpener } from '@/frame/kit/dialog';
+import { OpenerPressable, useDialogOpener } from '@/frame/kit/dialog';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Image } from '@/frame/kit/image';
 import { Text } from '@/frame/kit/text/Text';
@@ -131,19 +131,16 @@ function GroupCard({
   productBundleItem: ProductBundleItem | undefined;
   onPress: (group: BundleOption, opener: DialogOpener) => void;
 }) {
-  const opener = useDialogOpener();
-  const { attach } = opener;
   const editable = isGroupEditable(group);
   const title = group.title ?? '';
   const description = groupDescription(group, productBundleItem);
   return (
-    <Pressable
-      ref={attach}
+    <OpenerPressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !editable }}
       disabled={!editable}
       style={styles.card}
-      onPress={() => onPress(group, opener)}
+      onPress={(opener) => onPress(group, opener)}
     >
       {group.required ? (
         <Image source={description.image} style={styles.cardImage} contentFit="contain" accessibilityLabel={description.text} />
@@ -157,7 +154,7 @@ function GroupCard({
         <Text fontSize="size12">{group.required ? description.text : (chosenCountText(group, productBundleItem) ?? '')}</Text>
       </View>
       {editable ? <Icon name="arrow-forward" size={20} color="twentyseven" /> : null}
-    </Pressable>
+    </OpenerPressable>
   );
 }
 

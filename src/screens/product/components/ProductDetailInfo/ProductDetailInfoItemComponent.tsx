@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DialogOpener } from '@/frame/kit/dialog';
-import { useDialogOpener } from '@/frame/kit/dialog';
+import { OpenerPressable } from '@/frame/kit/dialog';
 import type { IconName } from '@/frame/kit/icon/Icon';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Text } from '@/frame/kit/text/Text';
@@ -16,10 +16,8 @@ export type ProductDetailInfoItemComponentProps = {
 
 /** A row of the product page that opens one of its detail sheets; the whole card takes the tap. */
 export function ProductDetailInfoItemComponent({ iconName, title, onPress }: ProductDetailInfoItemComponentProps) {
-  const opener = useDialogOpener();
-  const { attach } = opener;
   return (
-    <Pressable ref={attach} accessibilityRole="button" accessibilityLabel={title} onPress={() => onPress(opener)} style={styles.card}>
+    <OpenerPressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
       <View style={styles.row}>
         <View style={styles.start}>
           <Icon name={iconName} size={24} color="twelfth" />
@@ -29,7 +27,7 @@ export function ProductDetailInfoItemComponent({ iconName, title, onPress }: Pro
         </View>
         <Icon name="chevron-right" size={24} color="sextenary" />
       </View>
-    </Pressable>
+    </OpenerPressable>
   );
 }
 
