@@ -1,6 +1,8 @@
-import type { Store } from '@reduxjs/toolkit';
-import { put, select, takeLatest } from 'typed-redux-saga';
+import type { Store, UnknownAction } from '@reduxjs/toolkit';
+import { call, put, select, takeLatest } from 'typed-redux-saga';
 
+import { whenIdle } from '@/core/utils/idle';
+import type { TaskContext } from '@/state/conventions';
 import { operationWorker, watchLatest } from '@/state/conventions';
 
 import type { productsRecentlySeenRequest } from './actions';
@@ -30,13 +32,23 @@ export function* productsRecentlySeenRequestSagas({ payload }: ReturnType<typeof
 }
 
 /** The filterable attributes, fetched once per start, when the saved state is back. */
-export const productsAttributesRequestSagas = operationWorker({
+const fetchProductsAttributes = operationWorker({
   sender: 'guest',
   operation: () => ({ document: GET_PRODUCTS_ATTRIBUTES, family: 'CATALOG', errors: 'raised', asGet: true }),
   part: (data) => (Array.isArray(data?.productAttributes) ? data.productAttributes : null),
   success: (attributes) => productsAttributesSuccess(attributes.filter((attribute) => attribute !== null)),
   failure: () => productsAttributesFailure(),
 });
+
+/**
+ * Only the product lists' filters read the attributes, so their load waits
+ * until the first screen is drawn (the app's first idle moment) and stays off
+ * the start's busiest time.
+ */
+export function* productsAttributesRequestSagas(context: TaskContext, action: UnknownAction) {
+  yield* call(whenIdle);
+  yield* call(fetchProductsAttributes, context, action);
+}
 
 export function* ProductsSagas(_store: Store) {
   yield* takeLatest(EProductsActionTypes.PRODUCT_RECENTLY_SEEN_REQUEST, productsRecentlySeenRequestSagas);

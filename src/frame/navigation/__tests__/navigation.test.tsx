@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { RoutesConfigNavigationRef } from '@/core/navigation/navigationRef';
 import { fakeKeyboard } from '@/core/platform/keyboard/fake';
@@ -27,22 +26,10 @@ async function navigate(from: string, name: string, params?: object) {
 
 const glyph = (name: keyof typeof MaterialIcons.glyphMap) => String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
-type TestInstance = ReturnType<typeof screen.getByText>;
-
-function isSeen(element: TestInstance) {
-  for (let node: TestInstance | null = element; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (style?.opacity === 0 || style?.display === 'none') return false;
-  }
-  return true;
-}
-
-/** The icon a tab shows: the bar draws both of its icons and fades one out. */
+/** The one icon a tab shows. */
 function iconOfTab(tab: string) {
   // Icons are decoration, hidden from assistive technology.
-  const seen = screen.getAllByTestId(`${tab} icon`, { includeHiddenElements: true }).filter(isSeen);
-  expect(seen).toHaveLength(1);
-  return seen[0];
+  return screen.getByTestId(`${tab} icon`, { includeHiddenElements: true });
 }
 
 async function pressTab(label: string) {
@@ -110,6 +97,17 @@ describe('the tabs', () => {
     expect(treeOf()).toEqual([
       { TabNavigator: tabsWith({ HomeTab: ['Home', 'ListProducts'], CategoryTab: ['Categories', 'CategoriesSub'] }) },
     ]);
+  });
+
+  it('take a tab pressed again back to the first screen of its stack', async () => {
+    await launchNavigation();
+    await navigate('Home', 'ListProducts', { url: 'hardware' });
+
+    await pressTab('Home');
+    await act(async () => jest.runOnlyPendingTimers());
+
+    expect(focusedRoute().name).toBe('Home');
+    expect(treeOf()).toEqual([{ TabNavigator: tabsWith({ HomeTab: ['Home'] }) }]);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { TabParamList } from '../routeParams';
+import { AppTabBar } from './AppTabBar';
 import type { TabRouteName } from './bottomTabTables';
 import { ButtonTab } from './ButtonTab';
 import { IconTab } from './IconTab';
@@ -26,7 +27,7 @@ function tabOptions({ route }: { route: { name: TabRouteName } }): BottomTabNavi
 /** The tabs of `TAB_SCREENS`, in order, under the app's own bar; the bar gives way to the keyboard. */
 export function TabNavigator() {
   const keyboardShown = useKeyboardShown();
-  const renderTabBar = (props: BottomTabBarProps) => (keyboardShown ? null : <BottomTabBar {...props} />);
+  const renderTabBar = (props: BottomTabBarProps) => (keyboardShown ? null : <AppTabBar {...props} />);
   return (
     <Tab.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
       {TAB_SCREENS.map((tab) => (
