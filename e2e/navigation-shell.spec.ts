@@ -10,15 +10,22 @@ async function expectHomePage(page: Page) {
   await expect(page).toHaveURL('/home');
 }
 
+/** How long the page must have sent nothing for its start to count as over (pictures drawn after the first paint come late). */
+const QUIET_MS = 500;
+
 /** The page's requests still running; cutting the network while one runs would fail it. */
 function trackRunningRequests(page: Page) {
   const running = new Set<Request>();
-  page.on('request', (request) => running.add(request));
+  let lastSent = Date.now();
+  page.on('request', (request) => {
+    running.add(request);
+    lastSent = Date.now();
+  });
   page.on('requestfinished', (request) => running.delete(request));
   page.on('requestfailed', (request) => running.delete(request));
   return {
     async untilNoneRuns() {
-      await expect.poll(() => running.size, { intervals: [250, 250, 250] }).toBe(0);
+      await expect.poll(() => running.size === 0 && Date.now() - lastSent >= QUIET_MS, { intervals: [250] }).toBe(true);
     },
   };
 }
