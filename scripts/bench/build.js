@@ -35,9 +35,10 @@ function bundlerCacheFor(origin) {
 // The floor app: the stack alone, exported with the app's settings.
 const FLOOR_ROOT = path.join(ROOT, 'scripts', 'bench', 'floor');
 
-async function exportPlatform(platform, outputDir, env, cwd, sourceMaps = false) {
+/** Exports the app (or, with `cwd`, the floor) for one platform, with `extraArgs` for the export command. */
+async function exportPlatform(platform, outputDir, env, cwd, extraArgs = []) {
   fs.rmSync(outputDir, { recursive: true, force: true });
-  const args = ['export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const args = ['export', '--platform', platform, '--output-dir', outputDir, ...extraArgs];
   await run(bin('expo'), args, {
     env: { ...EXPO_ENV, ...env },
     cwd,
@@ -77,10 +78,10 @@ async function buildExports({ workDir, origin, floor = false, phone = true, sour
   const webDir = path.join(workDir, `${name}-web`);
   const phoneDir = path.join(workDir, `${name}-android`);
   const cache = bundlerCacheFor(origin);
-  await exportPlatform('web', webDir, { ...settingsFor(origin), ...cache }, cwd, sourceMaps);
+  await exportPlatform('web', webDir, { ...settingsFor(origin), ...cache }, cwd, sourceMaps ? ['--source-maps'] : []);
   if (!phone) return { webDir };
   await exportPlatform('android', phoneDir, cache, cwd);
   return { webDir, phoneSize: phoneBundleSize(phoneDir) };
 }
 
-module.exports = { buildExports };
+module.exports = { buildExports, exportPlatform, FLOOR_ROOT };
