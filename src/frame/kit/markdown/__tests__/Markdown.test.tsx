@@ -40,6 +40,11 @@ describe('a markdown text', () => {
     expect(screen.getAllByText(/^(\d+\.|•)$/).map((marker) => marker.props.children)).toEqual(['3.', '4.', '•']);
     expect(screen.getByText('quatro')).toBeOnTheScreen();
   });
+
+  it('numbers a list written from one from one', async () => {
+    await render(<Markdown>{'1. um\n2. dois'}</Markdown>);
+    expect(screen.getAllByText(/^\d+\.$/).map((marker) => marker.props.children)).toEqual(['1.', '2.']);
+  });
 });
 
 describe('a link in a markdown text', () => {
