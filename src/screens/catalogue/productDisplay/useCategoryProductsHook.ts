@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { CLIENT_OPERATION_URL } from '@/core/graphql';
 import type { CategoryProductsAnswer, CategoryProductsVariables } from '@/screens/catalogue/catalogueRecords';
 import { GET_CATEGORY_PRODUCTS } from '@/screens/catalogue/documents';
-import { useShownThenCachedQuery } from '@/screens/catalogue/useShownThenCachedQuery';
+import { keepInCacheWhenIdle, startScreenQuery } from '@/screens/catalogue/screenQuery';
 import type { ProductItem } from '@/state/products/types';
 
 import type { ProductFormatted } from './ProductFormatted';
@@ -29,22 +30,53 @@ export function categoryProductsVariables({ categoryId, name }: CategoryProducts
   return { name, id: String(categoryId ?? ROOT_CATEGORY_ID), pageSize: RAIL_PAGE_SIZE, currentPage: 1 };
 }
 
-/** The first page of one category's products, as a rail shows them; loads itself on mount, from the cache when it holds the page. */
+/**
+ * The first page of one category's products, as a rail shows them; loads itself on mount.
+ *
+ * The run on mount takes the answer from the client's cache when the cache
+ * holds it, and from the service otherwise. An answer from the service is
+ * shown as it arrives and goes into the cache once the app is idle: putting
+ * forty products of the home page's two rails into the normalised cache and
+ * reading them back out is a good part of the start on a slow phone, and
+ * nothing else needs them before a later run.
+ */
 export function useCategoryProductsHook({ categoryId, name }: CategoryProductsHookArguments) {
+  const client = useApolloClient();
   const variables = useMemo(() => categoryProductsVariables({ categoryId, name }), [categoryId, name]);
-  const context = useMemo(() => categoryProductsContext(), []);
-  const query = useShownThenCachedQuery<CategoryProductsAnswer, CategoryProductsVariables>(GET_CATEGORY_PRODUCTS, variables, context);
+  const fromCache = useLazyQuery<CategoryProductsAnswer, CategoryProductsVariables>(GET_CATEGORY_PRODUCTS, {
+    fetchPolicy: 'cache-only',
+  });
+  const [askService, fromService] = useLazyQuery<CategoryProductsAnswer, CategoryProductsVariables>(GET_CATEGORY_PRODUCTS, {
+    fetchPolicy: 'no-cache',
+  });
+  const { data, loading, error, refetch, called } = fromService;
   // The items of the last answer that had them: a failure, or an answer without items, leaves the rail as it was.
   const [shownItems, setShownItems] = useState<ProductItem[]>();
-  const items = query.data?.products?.items;
+  const items = (data ?? fromCache[1].data)?.products?.items;
   if (items && items !== shownItems) setShownItems(items);
   const products = useMemo<ProductFormatted[]>(
     () => productsCategoryAdapter.handle({ products: shownItems, productPriceExtractorAdapter }) ?? [],
     [shownItems],
   );
 
-  const { run: getCategoryProducts, runAgain: onRefetch } = query;
+  useEffect(() => {
+    if (data) keepInCacheWhenIdle(client, { query: GET_CATEGORY_PRODUCTS, variables, data });
+  }, [client, data, variables]);
+
+  const [readCache] = fromCache;
+  const load = useCallback(() => askService({ variables, context: categoryProductsContext() }), [askService, variables]);
+
+  const getCategoryProducts = useCallback(() => {
+    const inCache = client.readQuery({ query: GET_CATEGORY_PRODUCTS, variables }) !== null;
+    startScreenQuery(() => (inCache ? readCache({ variables }) : load()));
+  }, [client, load, readCache, variables]);
+
+  // A rail answered from the cache has not asked the service yet: its first run does.
+  const onRefetch = useCallback(() => {
+    startScreenQuery(() => (called ? refetch(variables) : load()));
+  }, [called, load, refetch, variables]);
+
   useEffect(getCategoryProducts, [getCategoryProducts]);
 
-  return { products, getCategoryProducts, onRefetch, loading: query.loading, isError: query.isError, called: query.called };
+  return { products, getCategoryProducts, onRefetch, loading, isError: error !== undefined, called: called || fromCache[1].called };
 }

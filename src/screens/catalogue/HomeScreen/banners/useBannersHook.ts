@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
 
 import { CLIENT_OPERATION_URL } from '@/core/graphql';
-import { useShownThenCachedQuery } from '@/screens/catalogue/useShownThenCachedQuery';
+import { startScreenQuery } from '@/screens/catalogue/screenQuery';
 import { GET_PRODUCT_SLIDER_BANNER } from '@/state/products/documents';
 
 import type { BannerPosition, BannerSlide, SliderBannerAnswer } from './SliderBannerAdapter';
@@ -14,15 +15,19 @@ const ROWS: readonly BannerPosition[] = ['BANNER_CAROUSEL', 'BANNER_MAIN', 'BANN
 /** The banners' query goes by GET to the content family. */
 export const sliderBannerContext = () => ({ client: CLIENT_OPERATION_URL.CMS, isGetForQueries: true });
 
-const NO_VARIABLES = {};
-
 export type BannerElements = Record<BannerPosition, BannerSlide[]>;
 
-/** The home page's banners of the mobile area, one list of slides per row; from the cache when it holds them. */
+/** The home page's banners of the mobile area, one list of slides per row. */
 export function useBannersHook() {
-  const context = useMemo(() => sliderBannerContext(), []);
-  const query = useShownThenCachedQuery<SliderBannerAnswer, Record<string, never>>(GET_PRODUCT_SLIDER_BANNER, NO_VARIABLES, context);
-  const { data } = query;
+  const [execute, { data, loading, error, refetch, called }] = useLazyQuery<SliderBannerAnswer>(GET_PRODUCT_SLIDER_BANNER);
+
+  const getSliderBanner = useCallback(() => {
+    startScreenQuery(() => execute({ context: sliderBannerContext() }));
+  }, [execute]);
+
+  const onRefetch = useCallback(() => {
+    startScreenQuery(() => refetch());
+  }, [refetch]);
 
   const elements = useMemo(
     () =>
@@ -32,12 +37,5 @@ export function useBannersHook() {
     [data],
   );
 
-  return {
-    getSliderBanner: query.run,
-    loading: query.loading,
-    isError: query.isError,
-    onRefetch: query.runAgain,
-    elements,
-    called: query.called,
-  };
+  return { getSliderBanner, loading, isError: error !== undefined, onRefetch, elements, called };
 }

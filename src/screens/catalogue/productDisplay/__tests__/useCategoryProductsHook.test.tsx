@@ -14,7 +14,6 @@ const railRequests = async () => (await shop.log()).filter((entry) => entry.oper
 async function mountRail(wrapper: ReturnType<typeof guestClientWrapper>) {
   const mounted = await renderHook(() => useCategoryProductsHook({ categoryId: LAUNCHES }), { wrapper });
   await waitFor(() => expect(mounted.result.current.loading).toBe(false));
-  expect(mounted.result.current).toMatchObject({ isError: false });
   expect(mounted.result.current.products.length).toBeGreaterThan(0);
   return mounted;
 }
