@@ -6,7 +6,6 @@ export type { CreditCardPattern } from './creditCard';
 export { mercadoPagoGetTokenUtil } from './cardToken';
 export type { MercadoPagoCardData, MercadoPagoTokenAnswer } from './cardToken';
 export { deviceInfoUtil, PlatformUtil, SafeAreaUtil } from './device';
-export { IDLE_WAIT_LIMIT_MS, whenIdle } from './idle';
 export { extractParamsFromUrlUtil, normalizeIconNameUtil, removeParamsLinkingUtil } from './links';
 export type { UrlParams } from './links';
 export {

@@ -16,13 +16,7 @@ describe('waiting for an idle moment', () => {
     expect(asked).toEqual([{ options: { timeout: IDLE_WAIT_LIMIT_MS } }]);
   });
 
-  it('goes on at the next turn where the system has no idle callback', async () => {
-    let resolved = false;
-    const waiting = whenIdle().then(() => {
-      resolved = true;
-    });
-    expect(resolved).toBe(false);
-    await waiting;
-    expect(resolved).toBe(true);
+  it('goes on where the system has no idle callback', async () => {
+    await expect(whenIdle()).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -18,7 +17,7 @@ const UNUSED_TINT = '';
  * tells the tab first (a focused tab's stack goes back to its top) and then
  * switches to it unless a listener prevented that.
  */
-const Tab = memo(function Tab({ route, navigation, descriptors, navigatorKey, focused }: TabProps) {
+function Tab({ route, navigation, descriptors, navigatorKey, focused }: TabProps) {
   const { options } = descriptors[route.key];
   const onPress = () => {
     const event = navigation.emit({
@@ -53,7 +52,7 @@ const Tab = memo(function Tab({ route, navigation, descriptors, navigatorKey, fo
     children,
   };
   return options.tabBarButton ? options.tabBarButton(buttonProps) : null;
-});
+}
 
 /**
  * The bar of the bottom tabs, drawn by the tabs' own icon, label and button

@@ -43,7 +43,7 @@ export function categoryProductsVariables({ categoryId, name }: CategoryProducts
 export function useCategoryProductsHook({ categoryId, name }: CategoryProductsHookArguments) {
   const client = useApolloClient();
   const variables = useMemo(() => categoryProductsVariables({ categoryId, name }), [categoryId, name]);
-  const fromCache = useLazyQuery<CategoryProductsAnswer, CategoryProductsVariables>(GET_CATEGORY_PRODUCTS, {
+  const [readCache, fromCache] = useLazyQuery<CategoryProductsAnswer, CategoryProductsVariables>(GET_CATEGORY_PRODUCTS, {
     fetchPolicy: 'cache-only',
   });
   const [askService, fromService] = useLazyQuery<CategoryProductsAnswer, CategoryProductsVariables>(GET_CATEGORY_PRODUCTS, {
@@ -52,7 +52,7 @@ export function useCategoryProductsHook({ categoryId, name }: CategoryProductsHo
   const { data, loading, error, refetch, called } = fromService;
   // The items of the last answer that had them: a failure, or an answer without items, leaves the rail as it was.
   const [shownItems, setShownItems] = useState<ProductItem[]>();
-  const items = (data ?? fromCache[1].data)?.products?.items;
+  const items = (data ?? fromCache.data)?.products?.items;
   if (items && items !== shownItems) setShownItems(items);
   const products = useMemo<ProductFormatted[]>(
     () => productsCategoryAdapter.handle({ products: shownItems, productPriceExtractorAdapter }) ?? [],
@@ -63,7 +63,6 @@ export function useCategoryProductsHook({ categoryId, name }: CategoryProductsHo
     if (data) keepInCacheWhenIdle(client, { query: GET_CATEGORY_PRODUCTS, variables, data });
   }, [client, data, variables]);
 
-  const [readCache] = fromCache;
   const load = useCallback(() => askService({ variables, context: categoryProductsContext() }), [askService, variables]);
 
   const getCategoryProducts = useCallback(() => {
@@ -78,5 +77,5 @@ export function useCategoryProductsHook({ categoryId, name }: CategoryProductsHo
 
   useEffect(getCategoryProducts, [getCategoryProducts]);
 
-  return { products, getCategoryProducts, onRefetch, loading, isError: error !== undefined, called: called || fromCache[1].called };
+  return { products, getCategoryProducts, onRefetch, loading, isError: error !== undefined, called: called || fromCache.called };
 }
