@@ -29,6 +29,10 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
   const pageShown = !rules.isLoading && !rules.isError;
   const pagePainted = useAfterFirstPaint(pageShown);
 
+  // Its loads start once it has mounted, and when they were sent ahead their
+  // answers are in at that moment: the placeholder, a drawing as large as the
+  // page's, only shows while they are still on their way.
+  if (!rules.loadsStarted) return null;
   if (rules.isLoading) return <HomeScreenSkeleton />;
   if (rules.isError) {
     return <LoadFailureWarning onTryAgain={rules.handleTryAgain} />;

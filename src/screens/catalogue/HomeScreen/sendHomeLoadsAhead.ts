@@ -31,13 +31,14 @@ function homeLoads(): HomeLoad[] {
  * Sends the home page's loads while the app is still drawing its frame, in
  * parallel; the page's own runs on mount then take these answers (or
  * failures) instead of asking again, and go through the client's cache as
- * before.
+ * before. Settles once all three have been answered or have failed.
  */
-export function sendHomeLoadsAhead(client: ApolloClient): void {
-  for (const load of homeLoads()) {
+export function sendHomeLoadsAhead(client: ApolloClient): Promise<void> {
+  const answers = homeLoads().map((load) =>
     client
       .query({ ...load, context: { ...load.context, ...SENT_AHEAD_CONTEXT }, fetchPolicy: 'no-cache' })
       // The page reports a failure when its own run is handed the same answer.
-      .catch(() => undefined);
-  }
+      .catch(() => undefined),
+  );
+  return Promise.all(answers).then(() => undefined);
 }

@@ -46,6 +46,7 @@ export function useHomeScreenRules({ navigation }: HomeScreenRulesArguments) {
   const handleNavigateToDetailProduct = useCallback((sku: string) => navigation.navigate('DetailProduct', { sku }), [navigation]);
 
   return {
+    loadsStarted: allStarted,
     isLoading: !allStarted || anyLoading,
     uniqueBannerPromo: banners.elements.BANNER_CAROUSEL.length === 1,
     uniqueBannerSecudary: banners.elements.BANNER_SECUNDARY.length === 1,
