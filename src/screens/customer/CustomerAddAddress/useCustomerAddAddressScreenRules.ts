@@ -25,7 +25,7 @@ export function useCustomerAddAddressScreenRules() {
   const showWarning = useWarningSheet();
   const formRef = useForm<CustomerAddressInput>({ defaultValues: initialData });
   const postCodeRef = useRef<MaskedInputHandle>(null);
-  const { onSearchPostCode, isAddressFieldEditable } = usePostcodeLookup({ postCodeRef, formRef });
+  const { onSearchPostCode, isAddressFieldEditable, holdsSave } = usePostcodeLookup({ postCodeRef, formRef });
   const createType = useSelector(selectAddressCreateActionStatus)?.type;
   // Only the outcome of this form's own save moves it on.
   const saving = useRef(false);
@@ -50,12 +50,14 @@ export function useCustomerAddAddressScreenRules() {
         await schemaValidationForm(payload);
       } catch (err) {
         setValidationErrors({ err, formRef });
+        holdsSave();
         return;
       }
+      if (holdsSave()) return;
       saving.current = true;
       dispatch(addressCreateRequest(payload));
     },
-    [dispatch, formRef],
+    [dispatch, formRef, holdsSave],
   );
 
   useEffect(() => {

@@ -18,6 +18,9 @@ const ADDRESS_FIELDS: readonly AddressField[] = ['street', 'district', 'region_c
  * address fields wait for it; from its start they are open, so a slow or
  * failed lookup never holds the form, and an answer locks only the fields it
  * filled. An answer for a postcode the shopper has changed since is dropped.
+ * A postcode the lookup could not find keeps its error, and holds the save,
+ * until a lookup succeeds or the shopper edits the address by hand: the
+ * fields may still hold the address of the postcode looked up before.
  */
 export function usePostcodeLookup({
   postCodeRef,
@@ -31,8 +34,17 @@ export function usePostcodeLookup({
   const running = useRef<AbortController | null>(null);
   // The postcode whose answer fills the fields: leaving the field again asks nothing.
   const answered = useRef<string | null>(null);
+  const notFound = useRef(false);
 
   useEffect(() => () => running.current?.abort(), []);
+
+  useEffect(() => {
+    // Only the shopper's typing counts: the lookup's own setValue calls come without a change type.
+    const subscription = formRef.watch((_values, { name, type }) => {
+      if (type === 'change' && ADDRESS_FIELDS.includes(name as AddressField)) notFound.current = false;
+    });
+    return () => subscription.unsubscribe();
+  }, [formRef]);
 
   const onSearchPostCode = useCallback(async () => {
     const digits = postCodeRef.current?.getRawValue() ?? '';
@@ -51,9 +63,11 @@ export function usePostcodeLookup({
     if (running.current !== controller || postCodeRef.current?.getRawValue() !== digits) return;
     running.current = null;
     if (!address) {
+      notFound.current = true;
       formRef.setError('postcode', { type: 'validate', message: POSTCODE_NOT_FOUND_MESSAGE });
       return;
     }
+    notFound.current = false;
     const filled = ADDRESS_FIELDS.filter((field) => address[field] !== '');
     for (const field of filled) formRef.setValue(field, address[field]);
     formRef.clearErrors(['postcode', ...filled]);
@@ -66,5 +80,11 @@ export function usePostcodeLookup({
     [filledByAnswer],
   );
 
-  return { onSearchPostCode, isAddressFieldEditable };
+  /** True, with the error back on the postcode, while an unfound postcode still stands beside an unedited address. */
+  const holdsSave = useCallback(() => {
+    if (notFound.current) formRef.setError('postcode', { type: 'validate', message: POSTCODE_NOT_FOUND_MESSAGE });
+    return notFound.current;
+  }, [formRef]);
+
+  return { onSearchPostCode, isAddressFieldEditable, holdsSave };
 }

@@ -75,6 +75,27 @@ describe('the add-address form', () => {
     expect(readOnly()).toEqual([]);
   });
 
+  it('keeps an unknown postcode from saving the address of the one looked up before, until the address is edited', async () => {
+    await openForm();
+    await fillPerson();
+    await user().type(field('Cep*'), '01310100');
+    await waitFor(() => expect(field('Endereço*')).toHaveDisplayValue('Avenida Paulista'));
+    await user().clear(field('Cep*'));
+    await user().type(field('Cep*'), '99999999');
+    expect(await screen.findByText('Cep não encontrado!')).toBeTruthy();
+
+    await user().press(screen.getByRole('button', { name: 'Adicionar endereço' }));
+    expect(await screen.findByText('Cep não encontrado!')).toBeTruthy();
+    expect((await shop.log()).map((entry) => entry.operationName)).not.toContain('CreateCustomerAddress');
+
+    await user().clear(field('Endereço*'));
+    await user().type(field('Endereço*'), 'Rua Nova');
+    await user().press(screen.getByRole('button', { name: 'Adicionar endereço' }));
+    expect(await screen.findByText('CustomerManageAddress')).toBeTruthy();
+    const created = (await shop.log()).find((entry) => entry.operationName === 'CreateCustomerAddress');
+    expect(created?.variables).toMatchObject({ postcode: '99999-999', street: ['Rua Nova', 'Bela Vista', '900', ''] });
+  });
+
   it('leaves only what a whole-town postcode left empty open', async () => {
     await openForm();
     await user().type(field('Cep*'), '53990000');
