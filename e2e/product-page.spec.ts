@@ -73,6 +73,10 @@ test('a product opened by its address shows its sheets, its benchmark and its pi
 
   await page.getByRole('button', { name: /^Ver imagem 1 de 3/ }).click();
   await expect(page.getByRole('button', { name: 'Fechar imagens' })).toBeVisible();
+  // The picture fills the viewer, not a line of its margins.
+  const picture = page.getByRole('img', { name: 'Imagem 1 de 3' });
+  await expect(picture).toBeVisible();
+  expect((await picture.boundingBox())?.height).toBeGreaterThan(200);
   await expectAccessible();
   await page.getByRole('button', { name: 'Fechar imagens' }).click();
   await expect(productTitle(page)).toBeVisible();

@@ -88,10 +88,11 @@ export function CarouselComponent<Item>({
         testID={testID === undefined ? undefined : `${testID}-pager`}
       >
         {data.map((item, index) => (
-          // The strip hides the slides that are not current from screen readers.
+          // The strip hides the slides that are not current from screen readers. A slide takes the strip's
+          // height also where the pager wraps each slide in a box of its own (paging on the web).
           <View
             key={index}
-            style={{ width: itemWidth }}
+            style={[styles.slide, { width: itemWidth }]}
             aria-hidden={index !== activeIndex}
             importantForAccessibility={index === activeIndex ? 'auto' : 'no-hide-descendants'}
           >
@@ -111,4 +112,5 @@ export function CarouselComponent<Item>({
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slide: { flexGrow: 1 },
 });
