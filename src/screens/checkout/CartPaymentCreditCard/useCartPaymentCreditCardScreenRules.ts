@@ -75,14 +75,16 @@ export function useCartPaymentCreditCardScreenRules({ navigation }: { navigation
     if (sentPayment === null || settledRef.current === sentPayment) return;
     if (isSuccessPayment) {
       settledRef.current = sentPayment;
-      dispatch(cartSetCardPaymentAmount(sentPayment.amount));
+      // The cart's total with the card set: paying at once takes its discount off the amount authorised, and
+      // that is no change of the order that the review should ask the card again for.
+      dispatch(cartSetCardPaymentAmount(paymentAmountText(prices?.grand_total?.value) ?? sentPayment.amount));
       if (saveOnly) navigation.goBack();
       else navigation.navigate('CartReviewOrder');
     } else if (setMethodStatus?.type === EActionStatus.failure) {
       settledRef.current = sentPayment;
       alert.show(PAYMENT_ALERT_TITLE, SAVE_FAILED_MESSAGE);
     }
-  }, [sentPayment, isSuccessPayment, setMethodStatus, saveOnly, navigation, dispatch]);
+  }, [sentPayment, isSuccessPayment, setMethodStatus, saveOnly, navigation, dispatch, prices]);
 
   const getDataFormat = (data: CreditCardFormData): CreditCardFormData => ({
     card_number: String(data.card_number ?? '').replace(/\D/g, ''),

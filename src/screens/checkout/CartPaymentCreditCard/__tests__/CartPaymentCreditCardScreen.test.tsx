@@ -15,8 +15,9 @@ import { CartPaymentCreditCardScreen } from '../CartPaymentCreditCardScreen';
 const shop = setUpTestShop();
 
 const THREE_TIMES = { installments: 3, label: '3x de R$ 100,00 sem juros', installment_value: 100, discount_value: 0 };
+const AT_ONCE = { installments: 1, label: '1x de R$ 285,00 com 5% de desconto', installment_value: 285, discount_value: 15 };
 
-async function openCardForm({ installment = true } = {}) {
+async function openCardForm({ installment = true, option = THREE_TIMES } = {}) {
   const { store } = await renderScreen({
     route: 'CartPaymentCreditCard',
     component: CartPaymentCreditCardScreen,
@@ -30,7 +31,7 @@ async function openCardForm({ installment = true } = {}) {
       await chooseDelivery(launched);
       await choosePayment(launched, 'mercadopago_custom');
       // What the installment picker stores as soon as its options arrive.
-      if (installment) launched.dispatch(cartSetInstallmentTemporary(THREE_TIMES));
+      if (installment) launched.dispatch(cartSetInstallmentTemporary(option));
       await shop.clearLog();
     },
   });
@@ -78,6 +79,23 @@ describe('the card form', () => {
     });
     expect(JSON.stringify(setPayment.variables)).not.toContain('4235647728025682');
     expect(selectCartCardPaymentAmount(store.getState())).toBe(amount);
+  });
+
+  it('paying at once authorises the total before its discount and keeps for the review the total the cart now has', async () => {
+    const store = await openCardForm({ option: AT_ONCE });
+    const before = (selectCartPrices(store.getState())?.grand_total?.value ?? 0).toFixed(2);
+    await typeCard();
+    await user().press(screen.getByRole('button', { name: 'Salvar e continuar para revisão' }));
+
+    expect(await screen.findByText('CartReviewOrder')).toBeOnTheScreen();
+    const [setPayment] = await logOf('SetPaymentMethodOnCart');
+    expect((setPayment.variables as { payment_method: unknown }).payment_method).toMatchObject({
+      mercado_pago_custom: { installments: '1', total_amount: before },
+    });
+    const after = (selectCartPrices(store.getState())?.grand_total?.value ?? 0).toFixed(2);
+    expect(Number(after)).toBeLessThan(Number(before));
+    // The review compares this with the cart's total: the card's own discount is no change of the order.
+    expect(selectCartCardPaymentAmount(store.getState())).toBe(after);
   });
 
   it('with "Apenas salvar" goes back to the payment step once saved', async () => {
