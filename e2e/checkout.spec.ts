@@ -102,37 +102,47 @@ for (const title of ['Pix', 'Boleto Bancário']) {
   });
 }
 
-test('a card in 3 installments is tokenised at the gateway and the shop never hears its number or code', async ({
-  page,
-  shop,
-  expectAccessible,
-}) => {
-  await signInFromCart(page);
-  await chooseDelivery(page, expectAccessible);
-  await page.getByRole('radio', { name: 'Cartão de Crédito', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
+// Paying at once is the picker's first option, with its discount: saving the card lowers the cart's total.
+const CARD_PLANS = [
+  { plan: 'in 3 installments', option: /^(3x de|1x de .* \+ 2x de)/, shown: /^Parcelamento: (3x de|1x de .* \+ 2x de)/, installments: '3' },
+  { plan: 'paid at once, the first option', option: null, shown: /^Parcelamento: 1x de .* com 5% de desconto/, installments: '1' },
+];
 
-  await typeCard(page, 'APRO');
-  await expectAccessible();
-  await page.getByRole('button', { name: /^Parcelamento: / }).click();
-  await page.getByRole('button', { name: /^(3x de|1x de .* \+ 2x de)/ }).click();
-  await expect(page.getByRole('button', { name: /^Parcelamento: (3x de|1x de .* \+ 2x de)/ })).toBeVisible();
-  await button(page, 'Salvar e continuar para revisão').click();
-  await expect(page.getByText('Cartão de Crédito', { exact: true }).filter({ visible: true })).toBeVisible();
+for (const { plan, option, shown, installments } of CARD_PLANS) {
+  test(`a card ${plan} is tokenised at the gateway, the order is placed and the shop never hears its number or code`, async ({
+    page,
+    shop,
+    expectAccessible,
+  }) => {
+    await signInFromCart(page);
+    await chooseDelivery(page, expectAccessible);
+    await page.getByRole('radio', { name: 'Cartão de Crédito', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Cartão de crédito' })).toBeVisible();
 
-  await placeOrder(page, expectAccessible);
+    await typeCard(page, 'APRO');
+    await expectAccessible();
+    if (option) {
+      await page.getByRole('button', { name: /^Parcelamento: / }).click();
+      await page.getByRole('button', { name: option }).click();
+    }
+    await expect(page.getByRole('button', { name: shown })).toBeVisible();
+    await button(page, 'Salvar e continuar para revisão').click();
+    await expect(page.getByText('Cartão de Crédito', { exact: true }).filter({ visible: true })).toBeVisible();
 
-  const log = await shop.log();
-  const setPayment = log.filter((entry) => entry.operationName === 'SetPaymentMethodOnCart').at(-1);
-  expect(setPayment?.variables.payment_method).toMatchObject({
-    code: 'mercadopago_custom',
-    mercado_pago_custom: { installments: '3', security_code_id: '', payment_method_id: 'visa' },
+    await placeOrder(page, expectAccessible);
+
+    const log = await shop.log();
+    const setPayment = log.filter((entry) => entry.operationName === 'SetPaymentMethodOnCart').at(-1);
+    expect(setPayment?.variables.payment_method).toMatchObject({
+      code: 'mercadopago_custom',
+      mercado_pago_custom: { installments, security_code_id: '', payment_method_id: 'visa' },
+    });
+    const shopEntries = log.filter((entry) => entry.operationName !== 'card_tokens');
+    expect(JSON.stringify(log)).not.toContain(CARD_NUMBER);
+    expect(JSON.stringify(shopEntries)).not.toContain(`"${SECURITY_CODE}"`);
+    expect(log.filter((entry) => entry.operationName === 'PlaceOrder')).toHaveLength(1);
   });
-  const shopEntries = log.filter((entry) => entry.operationName !== 'card_tokens');
-  expect(JSON.stringify(log)).not.toContain(CARD_NUMBER);
-  expect(JSON.stringify(shopEntries)).not.toContain(`"${SECURITY_CODE}"`);
-  expect(log.filter((entry) => entry.operationName === 'PlaceOrder')).toHaveLength(1);
-});
+}
 
 test('a card the gateway refuses stays on the form, and a wrong number is caught before anything is sent', async ({
   page,
