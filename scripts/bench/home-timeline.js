@@ -16,7 +16,7 @@ const { chromium, devices } = require('playwright-core');
 const { findChromium } = require('../find-chromium');
 const { buildExports } = require('./build');
 const { numberOption } = require('./figures');
-const { CPU_SLOWDOWN, FIRST_CARD_TIMEOUT_MS, PRODUCT_CARD_TEXT, watchFirstCard } = require('./measure');
+const { CPU_SLOWDOWN, FIRST_CARD_TIMEOUT_MS, PRODUCT_CARD_TEXT, operationOf, watchFirstCard } = require('./measure');
 const { assertPortFree, startShop } = require('./processes');
 
 // Runs in the page before its own code: records long tasks and, standing in
@@ -76,21 +76,15 @@ async function visit({ browser, origin }) {
 
 const ms = (value) => String(Math.round(value)).padStart(5);
 
-function operationOf(url) {
-  const { pathname, searchParams } = new URL(url);
-  const query = searchParams.get('query') ?? '';
-  const named = /^\s*(?:query|mutation)\s+(\w+)/.exec(query) ?? /\{\s*(\w+)/.exec(query);
-  return `${pathname} ${named ? named[1] : ''}`;
-}
-
 function report(run, result) {
   const until = (entry) => entry.at <= result.firstProductMs;
   const lines = [
     ...result.longTasks.filter(until).map((task) => ({ at: task.at, text: `long task of ${Math.round(task.ms)} ms` })),
     ...result.commits.filter(until).map((commit) => ({ at: commit.at, text: `React commit, ${commit.fibers} fibers` })),
-    ...result.requests
-      .filter(until)
-      .map((request) => ({ at: request.at, text: `request ${operationOf(request.url)}, answered at ${Math.round(request.end)}` })),
+    ...result.requests.filter(until).map((request) => ({
+      at: request.at,
+      text: `request ${new URL(request.url).pathname} ${operationOf(request.url)}, answered at ${Math.round(request.end)}`,
+    })),
     ...result.marks.filter(until).map((mark) => ({ at: mark.at, text: `mark ${mark.name}` })),
   ].sort((a, b) => a.at - b.at);
   console.log(`\nvisit ${run}: first product card after ${Math.round(result.firstProductMs)} ms`);

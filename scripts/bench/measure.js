@@ -123,6 +123,7 @@ async function measureHome({ browser, origin, webDir, device, text = PRODUCT_CAR
   };
 }
 
+/** A GET request's operation: its name, or `{field}` for an unnamed query. */
 function operationOf(url) {
   const query = new URL(url).searchParams.get('query') ?? '';
   const named = /^\s*(?:query|mutation)\s+(\w+)/.exec(query);
@@ -131,4 +132,4 @@ function operationOf(url) {
   return rootField ? `{${rootField[1]}}` : '';
 }
 
-module.exports = { measureHome, watchFirstCard, CPU_SLOWDOWN, FIRST_CARD_TIMEOUT_MS, PRODUCT_CARD_TEXT, FLOOR_TEXT };
+module.exports = { measureHome, operationOf, watchFirstCard, CPU_SLOWDOWN, FIRST_CARD_TIMEOUT_MS, PRODUCT_CARD_TEXT, FLOOR_TEXT };

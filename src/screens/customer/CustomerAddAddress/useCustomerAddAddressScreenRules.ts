@@ -50,6 +50,7 @@ export function useCustomerAddAddressScreenRules() {
         await schemaValidationForm(payload);
       } catch (err) {
         setValidationErrors({ err, formRef });
+        // An unfound postcode's error stands beside the fields' own.
         holdsSave();
         return;
       }
