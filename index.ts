@@ -4,7 +4,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from '@/core/App';
+import { App } from '@/app/App';
 import { appIdentity } from '@/core/appIdentity';
 
 // Expo's native host and the web page start the component named "main";

@@ -6,26 +6,25 @@ const path = require('node:path');
 const TEST_FILES = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/*/testing/**'];
 
 /**
- * The files that wire the layers together: the store built from every slice,
- * the app's body drawing the frame, and the route table naming every screen.
+ * The files that wire the layers together: the route table naming every screen.
  */
 const COMPOSITION_ROOTS = [
-  'src/core/AppBody.tsx',
-  'src/core/store/rootReducer.ts',
-  'src/core/store/rootSaga.ts',
-  'src/core/store/savedState.ts',
   'src/frame/navigation/routeTable.ts',
   'src/frame/navigation/routeParams.ts',
   'src/frame/navigation/header/customerHeaderOptions.ts',
 ];
 
-/** core <- state <- frame <- screens; the local shop and the app apart. */
+/**
+ * core <- state <- frame <- screens <- app, where the app composes the others
+ * (the store of every slice, the navigation of every screen); the local shop
+ * and the app apart.
+ */
 function layerZones() {
-  const layers = ['core', 'state', 'frame', 'screens'];
+  const layers = ['core', 'state', 'frame', 'screens', 'app'];
   const zones = layers.slice(0, -1).map((layer, index) => ({
     target: `./src/${layer}`,
     from: layers.slice(index + 1).map((above) => `./src/${above}`),
-    message: `The ${layer} layer imports only from the layers below it (core <- state <- frame <- screens).`,
+    message: `The ${layer} layer imports only from the layers below it (core <- state <- frame <- screens <- app).`,
   }));
   zones.push(
     { target: './src', from: './local-shop', message: 'The app never imports the local shop; only tests and src/*/testing do.' },

@@ -6,45 +6,50 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { SecureStorePort } from '@/core/platform/secureStore/types';
 
-import { reducers as appReducers, savedShapes } from './rootReducer';
 import type { RootTask } from './rootSaga';
-import { rootTasks as appRootTasks, SagaConfig } from './rootSaga';
+import { SagaConfig } from './rootSaga';
+import type { SavedShape } from './savedShape';
 import type { SavedShapes } from './savedState';
 import { createPersistConfig, keepTokenInVault } from './savedState';
 import { registerSavedStateFlush } from './savedStateFlush';
 import { createTokenVault } from './tokenVault';
 
-export type AppStoreOptions<Slices extends ReducersMapObject> = {
-  reducers?: Slices;
-  rootTasks?: readonly RootTask[];
+/** What a store is made of: its slices, the tasks that serve them and the shapes their saved fields are checked against. */
+export type StoreComposition<Slices extends ReducersMapObject> = {
+  reducers: Slices;
+  rootTasks: readonly RootTask[];
+  savedShapes?: Partial<Record<keyof Slices, SavedShape>>;
+};
+
+export type AppStoreOptions<Slices extends ReducersMapObject> = StoreComposition<Slices> & {
   /** The device's key-value store. */
   storage: Storage;
   secureStore: SecureStorePort;
 };
+
+/** The slices' shapes, each with the slice's initial value. */
+function shapesWithInitials<Slices extends ReducersMapObject>({ reducers, savedShapes = {} }: StoreComposition<Slices>): SavedShapes {
+  return Object.fromEntries(
+    Object.entries(savedShapes as Record<string, SavedShape>).map(([key, shape]) => [
+      key,
+      { shape, initial: reducers[key](undefined, { type: '@store/SHAPES' }) as Record<string, unknown> },
+    ]),
+  );
+}
 
 /**
  * Builds a store with its task root already running. Its saved state is read
  * back only when `startPersistence` is first called, so that every root task
  * listens before the restore begins.
  */
-/** The app's slices' shapes, each with the slice's initial value. */
-function shapesWithInitials(): SavedShapes {
-  return Object.fromEntries(
-    Object.entries(savedShapes).map(([key, shape]) => [
-      key,
-      { shape, initial: appReducers[key as keyof typeof appReducers](undefined, { type: '@store/SHAPES' }) as Record<string, unknown> },
-    ]),
-  );
-}
-
-export function createAppStore<Slices extends ReducersMapObject = typeof appReducers>(options: AppStoreOptions<Slices>) {
-  const sliceReducers = (options.reducers ?? appReducers) as Slices;
+export function createAppStore<Slices extends ReducersMapObject>(options: AppStoreOptions<Slices>) {
+  const sliceReducers = options.reducers;
   const vault = createTokenVault(options.secureStore);
   const persistConfig = createPersistConfig<StateFromReducersMapObject<Slices>>(
     options.storage,
     Object.keys(sliceReducers),
     vault,
-    options.reducers ? {} : shapesWithInitials(),
+    shapesWithInitials(options),
   );
   const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<StateFromReducersMapObject<Slices>, UnknownAction>;
   const sagaMiddleware = createSagaMiddleware();
@@ -54,7 +59,7 @@ export function createAppStore<Slices extends ReducersMapObject = typeof appRedu
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });
-  sagaMiddleware.run(SagaConfig, store, options.rootTasks ?? appRootTasks);
+  sagaMiddleware.run(SagaConfig, store, options.rootTasks);
 
   let persistor: Persistor | undefined;
   function startPersistence(): Persistor {

@@ -2,22 +2,9 @@ import type { Store } from '@reduxjs/toolkit';
 import { call, spawn } from 'typed-redux-saga';
 
 import { NativeMonitor } from '@/core/platform/monitor';
-import { AddressSagas } from '@/state/address/sagas';
-import { CartSagas } from '@/state/cart/sagas';
-import { CustomerSagas } from '@/state/customer/sagas';
-import { OrdersSagas } from '@/state/orders/sagas';
-import { ProductsSagas } from '@/state/products/sagas';
-import { WishlistsSagas } from '@/state/wishlists/sagas';
 
 /** A slice's root task: registers its watchers and lives through them. */
 export type RootTask = (store: Store) => Generator<unknown, void, unknown>;
-
-/**
- * The root tasks of the slices. Each slice adds its root task here, keeping
- * this order: AddressSagas, CartSagas, CustomerSagas, OrdersSagas,
- * ProductsSagas, WishlistsSagas.
- */
-export const rootTasks: readonly RootTask[] = [AddressSagas, CartSagas, CustomerSagas, OrdersSagas, ProductsSagas, WishlistsSagas];
 
 function reportRestart(task: RootTask, error: unknown) {
   const message = error instanceof Error ? error.message : String(error);
@@ -40,6 +27,6 @@ function* keepRunning(task: RootTask, store: Store) {
 }
 
 /** The task root: starts every root task detached, so that one's failure never reaches the others. */
-export function* SagaConfig(store: Store, tasks: readonly RootTask[] = rootTasks) {
+export function* SagaConfig(store: Store, tasks: readonly RootTask[]) {
   for (const task of tasks) yield* spawn(keepRunning, task, store);
 }

@@ -2,8 +2,8 @@ import type { Store } from '@reduxjs/toolkit';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { createTransform, getStoredState } from 'redux-persist';
 
-import { EActionStatus, isActionStatusInProgress } from '@/state/conventions/actionStatus';
-import type { ActionStatus } from '@/state/conventions/actionStatus';
+import { EActionStatus, isActionStatusInProgress } from './actionStatus';
+import type { ActionStatus } from './actionStatus';
 
 import type { SavedShape } from './savedShape';
 import { fitToShape } from './savedShape';

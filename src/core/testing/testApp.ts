@@ -1,9 +1,10 @@
 import type { ReducersMapObject } from '@reduxjs/toolkit';
 
+import { APP_STORE_COMPOSITION } from '@/app/store/appStoreComposition';
+import type { reducers } from '@/app/store/rootReducer';
 import { createFakeSecureStore } from '@/core/platform/secureStore/fake';
-import type { AppStoreOptions } from '@/core/store/createAppStore';
+import type { AppStoreOptions, StoreComposition } from '@/core/store/createAppStore';
 import { createAppStore } from '@/core/store/createAppStore';
-import type { reducers } from '@/core/store/rootReducer';
 import { flushSavedState } from '@/core/store/savedStateFlush';
 
 import { createMemoryStorage } from './memoryStorage';
@@ -29,7 +30,9 @@ function waitForGate(persistor: ReturnType<ReturnType<typeof createAppStore>['st
   });
 }
 
-export type TestAppOptions<Slices extends ReducersMapObject = typeof reducers> = Pick<AppStoreOptions<Slices>, 'reducers' | 'rootTasks'>;
+export type TestAppOptions<Slices extends ReducersMapObject = typeof reducers> = Partial<
+  Pick<AppStoreOptions<Slices>, 'reducers' | 'rootTasks'>
+>;
 
 /**
  * Starts the app's store on the device (the app's own slices and root tasks
@@ -39,7 +42,15 @@ export async function launchTestApp<Slices extends ReducersMapObject = typeof re
   device: TestDevice,
   options: TestAppOptions<Slices> = {},
 ) {
-  const app = createAppStore({ ...options, storage: device.storage.storage, secureStore: device.secureStore.store });
+  // Slices of a test's own are not the app's: the app's saved shapes do not apply to them.
+  const composition = options.reducers
+    ? { reducers: options.reducers, rootTasks: options.rootTasks ?? APP_STORE_COMPOSITION.rootTasks }
+    : { ...APP_STORE_COMPOSITION, ...options };
+  const app = createAppStore({
+    ...(composition as StoreComposition<Slices>),
+    storage: device.storage.storage,
+    secureStore: device.secureStore.store,
+  });
   const persistor = app.startPersistence();
   await waitForGate(persistor);
   return { store: app.store, persistor };

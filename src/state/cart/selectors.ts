@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { createSliceSelector } from '@/state/conventions';
 
 import type { CartItemInterface, CartState } from './types';

@@ -1,4 +1,4 @@
-import type { ActionStatus } from './actionStatus';
+import type { ActionStatus } from '@/core/store/actionStatus';
 
 export type TypedAction<Type extends string> = { type: Type };
 export type PayloadAction<Type extends string, Payload> = { type: Type; payload: Payload };

@@ -1,5 +1,5 @@
-export { createActionStatus, EActionStatus, isActionStatusInProgress } from './actionStatus';
-export type { ActionStatus, ActionStatusType } from './actionStatus';
+export { createActionStatus, EActionStatus, isActionStatusInProgress } from '@/core/store/actionStatus';
+export type { ActionStatus, ActionStatusType } from '@/core/store/actionStatus';
 export { action, defineActionTypes, failureActionCreator, pickFields } from './actions';
 export type { ActionsOf, PayloadAction, TypedAction } from './actions';
 export { createSliceReducer } from './reducer';

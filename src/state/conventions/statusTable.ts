@@ -1,5 +1,5 @@
-import type { ActionStatus } from './actionStatus';
-import { createActionStatus, EActionStatus } from './actionStatus';
+import type { ActionStatus } from '@/core/store/actionStatus';
+import { createActionStatus, EActionStatus } from '@/core/store/actionStatus';
 
 /** The actions that write one operation's status field; each is optional. */
 export type StatusRow<Field extends string> = {

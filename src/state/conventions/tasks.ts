@@ -7,8 +7,8 @@ import { AppGraphqlErrors, GENERIC_ERROR_MESSAGE, GraphqlClientConfig } from '@/
 import type { GraphqlClientFactory } from '@/core/graphql';
 import { selectCustomerToken } from '@/core/store/session';
 
-import type { ActionStatus } from './actionStatus';
-import { createActionStatus, EActionStatus } from './actionStatus';
+import type { ActionStatus } from '@/core/store/actionStatus';
+import { createActionStatus, EActionStatus } from '@/core/store/actionStatus';
 import type { ShopOperation } from './shopOperation';
 import { sendShopOperation } from './shopOperation';
 

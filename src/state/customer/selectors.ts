@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { selectCustomerToken } from '@/core/store/session';
 import { createSliceSelector } from '@/state/conventions';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { createFieldSelector } from '@/state/conventions';
 
 import type { ReviewState } from './types';

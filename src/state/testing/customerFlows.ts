@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
 import { fakeRestart } from '@/core/platform/restart/fake';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { Credentials } from '@/core/testing/storeFlows';
 import { demo, eventually, outcomeOf, setUpStoreFlows, signIn } from '@/core/testing/storeFlows';
 import { AddressSagas } from '@/state/address/sagas';

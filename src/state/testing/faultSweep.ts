@@ -5,7 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
 import { fakeRestart } from '@/core/platform/restart/fake';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { setBuildSettings } from '@/core/testing/buildSettings';
 import type { StoreFlows } from '@/core/testing/storeFlows';
 import { eventually, outcomeOf, until, wait } from '@/core/testing/storeFlows';

@@ -111,7 +111,7 @@ describe('the saved store across a restart', () => {
     const device = createTestDevice();
     saveTree(device, { cart: { cartId: 'saved' } });
     device.storage.holdReads();
-    const app = createAppStore({ reducers, storage: device.storage.storage, secureStore: device.secureStore.store });
+    const app = createAppStore({ reducers, rootTasks: [], storage: device.storage.storage, secureStore: device.secureStore.store });
     const persistor = app.startPersistence();
     app.store.dispatch(set('favorites', { favorites: ['early'] }));
     await new Promise((resolve) => setTimeout(resolve, 50));

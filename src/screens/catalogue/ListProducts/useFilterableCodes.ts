@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { selectProducts, selectProductsAttributes } from '@/state/products/selectors';
 
 import { optionFilterCodes } from '@/screens/catalogue/productDisplay/filterOptions';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { outcomeOf, until } from '@/core/testing/storeFlows';
 import { EActionStatus } from '@/state/conventions';
 import type { TaskCase } from '@/state/testing/customerFlows';

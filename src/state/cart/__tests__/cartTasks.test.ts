@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/graphql';
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { eventually, outcomeOf, setUpStoreFlows, signInDemoCustomer, succeed, until, wait } from '@/core/testing/storeFlows';
 import type { ActionStatus } from '@/state/conventions';
 import { EActionStatus } from '@/state/conventions';

@@ -1,5 +1,5 @@
 import { CLIENT_OPERATION_URL, GraphqlClientConfig } from '@/core/graphql';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { setUpTestShop, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import { createTestDevice, launchTestApp, quitTestApp } from '@/core/testing/testApp';
 import type { TestDevice } from '@/core/testing/testApp';

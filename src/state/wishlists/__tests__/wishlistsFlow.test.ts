@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { FlowStore } from '@/core/testing/storeFlows';
 import { setUpStoreFlows, signInDemoCustomer, until, wait } from '@/core/testing/storeFlows';
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { fakeShare } from '@/core/platform/share/fake';
 import type { ScreenUnderTest } from '@/core/testing/screenHarness';
 import { renderScreen } from '@/core/testing/screenHarness';

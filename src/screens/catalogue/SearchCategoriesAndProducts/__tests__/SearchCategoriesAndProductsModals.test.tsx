@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { setUpTestShop } from '@/core/testing/storeFlows';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';

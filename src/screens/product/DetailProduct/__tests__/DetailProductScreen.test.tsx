@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakeAnnouncer } from '@/core/platform/announcer/fake';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { DrawnSheetDialog } from '@/core/testing/fakeSheetKit';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { setUpTestShop, signInDemoCustomer, until } from '@/core/testing/storeFlows';

@@ -1,5 +1,5 @@
-import type { RootState } from '@/core/store/rootReducer';
-import { reducers } from '@/core/store/rootReducer';
+import type { RootState } from '@/state/rootState';
+import { reducers } from '@/app/store/rootReducer';
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
 import type { TestDevice } from '@/core/testing/testApp';
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppRootView, PUSH_PERMISSION_DELAY_MS } from '@/core/AppRoot';
+import { AppRootView, PUSH_PERMISSION_DELAY_MS } from '@/app/AppRoot';
+import { APP_STORE_COMPOSITION } from '@/app/store/appStoreComposition';
 import { fakeSplash } from '@/core/platform/splash/fake';
 import { fakeStatusBar } from '@/core/platform/statusBar/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
@@ -13,7 +14,7 @@ jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: jest.
 function startApp({ slowRestore = false } = {}) {
   const device = createTestDevice();
   if (slowRestore) device.storage.holdReads();
-  const app = createAppStore({ storage: device.storage.storage, secureStore: device.secureStore.store });
+  const app = createAppStore({ ...APP_STORE_COMPOSITION, storage: device.storage.storage, secureStore: device.secureStore.store });
   const requestPushPermissions = jest.fn();
   const root = <AppRootView store={app.store} persistor={app.startPersistence()} requestPushPermissions={requestPushPermissions} />;
   return { root, requestPushPermissions, releaseRestore: device.storage.releaseReads };

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppBody, beforeAppBody } from '@/core/AppBody';
+import { AppBody, beforeAppBody } from '@/app/AppBody';
 import { AppSplashScreen } from '@/core/platform/splash';
 import { AppStatusBar } from '@/core/platform/statusBar';
 import { AppUpdates } from '@/core/platform/updates';

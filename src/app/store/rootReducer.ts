@@ -1,4 +1,7 @@
+import type { Reducer } from '@reduxjs/toolkit';
 import { combineReducers } from '@reduxjs/toolkit';
+
+import type { SavedShape } from '@/core/store/savedShape';
 
 import { AddressReducer } from '@/state/address/reducer';
 import { CartReducer } from '@/state/cart/reducer';
@@ -14,8 +17,7 @@ import { customerSavedShape } from '@/state/customer/savedShape';
 import { favoritesSavedShape } from '@/state/favorites/savedShape';
 import { productsSavedShape } from '@/state/products/savedShape';
 import { wishlistsSavedShape } from '@/state/wishlists/savedShape';
-
-import type { SavedShape } from './savedShape';
+import type { RootState } from '@/state/rootState';
 
 /**
  * The slices of the application store. Each slice adds one entry here, under
@@ -43,6 +45,4 @@ export const savedShapes: Partial<Record<keyof typeof reducers, SavedShape>> = {
   wishlists: wishlistsSavedShape,
 };
 
-export const ReducerConfig = combineReducers(reducers);
-
-export type RootState = ReturnType<typeof ReducerConfig>;
+export const ReducerConfig: Reducer<RootState> = combineReducers(reducers);

@@ -1,8 +1,8 @@
-import { AppRootView } from '@/core/AppRoot';
+import { AppRootView } from '@/app/AppRoot';
 import { NativeMonitor } from '@/core/platform/monitor';
 import { PushNotificationConfig } from '@/core/platform/push';
 import { AppUpdates } from '@/core/platform/updates';
-import { StoreConfig } from '@/core/store/StoreConfig';
+import { StoreConfig } from '@/app/store/StoreConfig';
 
 // Start-up, in this order: the store and the restore of its saved state
 // (its task root is already listening), the monitor, the push listener.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import type * as AppModule from '@/core/App';
+import type * as AppModule from '@/app/App';
 import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { fakePush } from '@/core/platform/push/fake';
 import { fakeUpdates } from '@/core/platform/updates/fake';
@@ -15,7 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The root module loads inside a test, so that the fakes, reset before each test, keep what it did as it loaded.
-const loadApp = () => jest.requireActual<typeof AppModule>('@/core/App').App;
+const loadApp = () => jest.requireActual<typeof AppModule>('@/app/App').App;
 
 describe('the root module', () => {
   it('starts the restore, the monitor and the push listener as it loads, and registers the root wrapped twice', () => {
