@@ -24,6 +24,36 @@ async function cardPriceIn(scope: Locator): Promise<number> {
   return cents(MONEY.exec(text)![0]);
 }
 
+/** Where the control stands once it has stopped moving (a sheet slides in before it rests). */
+async function restingBox(page: Page, control: Locator) {
+  await expect(control).toBeVisible();
+  let last = await control.boundingBox();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const box = await control.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return box;
+    last = box;
+  }
+}
+
+/** Taps the control with a finger where it is drawn, which must be inside the window for a finger to reach it. */
+async function tapWithinWindow(page: Page, control: Locator) {
+  const box = await restingBox(page, control);
+  const window = page.viewportSize()!;
+  expect(box.y, 'top of the control').toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height, 'foot of the control').toBeLessThanOrEqual(window.height);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openListSheet(page: Page) {
+  await page.goto(`/detailProduct/${FULL_BUNDLE.sku}`);
+  await expect(page.getByRole('heading', { name: FULL_BUNDLE.name })).toBeVisible();
+  await page.getByRole('button', { name: 'Alterar configurações e adicionar itens' }).click();
+  const list = page.getByRole('dialog', { name: 'Configurações' });
+  await expect(list.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+  return list;
+}
+
 async function addedLine(page: Page, shop: { log(): Promise<{ operationName: string; variables: Record<string, unknown> }[]> }) {
   const adds = (await shop.log()).filter((entry) => entry.operationName === 'AddProductToCart');
   expect(adds).toHaveLength(1);
@@ -96,11 +126,64 @@ test('a full-width bundle changed in its option sheet costs in the cart what the
   const after = money(before + diskPrice).replace('R$ ', 'R$\u00a0');
   await expect(page.getByText(after, { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: 'Fechar Disco Rígido Interno (HD)' }).click();
+  await expect(page.getByRole('dialog', { name: 'Disco Rígido Interno (HD)' })).toHaveCount(0);
   await expect(page.getByText('1 item selecionado')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Comprar', exact: true }).last().click();
+  await tapWithinWindow(page, page.getByRole('dialog', { name: 'Configurações' }).getByRole('button', { name: 'Comprar', exact: true }));
   await expectLineInCart(page, FULL_BUNDLE.name, before + diskPrice, FULL_HARD_DISK);
   await addedLine(page, shop);
+});
+
+test('"Comprar" of the option sheet buys by a tap where it stands', async ({ page, shop }) => {
+  const list = await openListSheet(page);
+  await list.getByRole('button', { name: 'Disco Rígido Interno (HD)' }).click();
+  const option = page.getByRole('dialog', { name: 'Disco Rígido Interno (HD)' });
+  await expect(option.getByRole('heading', { name: 'Disco Rígido Interno (HD)' })).toBeVisible();
+  await tapWithinWindow(page, option.getByRole('button', { name: 'Comprar', exact: true }));
+  await expect(page.getByRole('button', { name: /^Configurações de/ })).toBeVisible();
+  await addedLine(page, shop);
+});
+
+test('the summary opened from the list sheet goes back to the list sheet, where it was', async ({ page, expectAccessible }) => {
+  const list = await openListSheet(page);
+  const summaryLink = list.getByRole('button', { name: 'Ver configuração completa' });
+  const linkBox = await restingBox(page, summaryLink);
+  // A little further down the list, the link still in sight.
+  await page.mouse.move(linkBox.x + linkBox.width / 2, linkBox.y + 200);
+  await page.mouse.wheel(0, 40);
+  const card = list.getByRole('button', { name: /^Disco Rígido Interno/ });
+  await expect.poll(async () => (await restingBox(page, summaryLink)).y).toBeLessThan(linkBox.y);
+  const place = await restingBox(page, card);
+
+  await tapWithinWindow(page, summaryLink);
+  const summary = page.getByRole('dialog', { name: 'Painel' });
+  await expect(summary.getByRole('heading', { name: 'Resumo do PC' })).toBeVisible();
+  await expectAccessible();
+  await summary.getByRole('button', { name: 'Voltar' }).click();
+
+  await expect(summary).toHaveCount(0);
+  await expect(list.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+  expect(await restingBox(page, card)).toEqual(place);
+  await expectAccessible();
+});
+
+test('a configured full-width bundle restored by a reload shows its own price and no old price', async ({ page }) => {
+  const list = await openListSheet(page);
+  await list.getByRole('button', { name: 'Disco Rígido Interno (HD)' }).click();
+  const disk = page.getByRole('checkbox', { name: FULL_HARD_DISK });
+  await disk.click();
+  await expect(disk).toBeChecked();
+  await page.getByRole('button', { name: 'Fechar Disco Rígido Interno (HD)' }).click();
+  await page.getByRole('button', { name: 'Fechar Configurações' }).click();
+  await expect(list).toHaveCount(0);
+  const pageBlock = page.getByTestId('detail-product');
+  const configured = await cardPriceIn(pageBlock);
+  await expect(pageBlock.getByText('por:')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: FULL_BUNDLE.name })).toBeVisible();
+  expect(await cardPriceIn(pageBlock)).toBe(configured);
+  await expect(pageBlock.getByText('por:')).toHaveCount(0);
 });
 
 test('a configuration left by reloading the page comes back with its price, until the defaults are put back', async ({ page }) => {

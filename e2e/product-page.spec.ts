@@ -82,6 +82,27 @@ test('a product opened by its address shows its sheets, its benchmark and its pi
   await expect(productTitle(page)).toBeVisible();
 });
 
+test('the games sheet counts up on the browser without asking it for a native animation driver', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto(`/detailProduct/${GPU.sku}`);
+  await page.getByRole('button', { name: 'Performance nos jogos' }).click();
+  await expect(page.getByLabel(/^1080P: \d+ fps$/)).toContainText('fps');
+  expect(warnings.filter((text) => /useNativeDriver/.test(text))).toEqual([]);
+});
+
+test('"Compartilhar" in a browser without a share sheet copies the link and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto(`/detailProduct/${GPU.sku}`);
+  await page.getByRole('button', { name: 'Compartilhar produto' }).click();
+  await expect(page.getByText('Link copiado')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`^https?://[^/]+/${GPU.urlKey}$`));
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Link copiado')).toHaveCount(0);
+});
+
 test('a product favourited signed out is on the favourites tab', async ({ page }) => {
   await page.goto(`/detailProduct/${GPU.sku}`);
   await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();

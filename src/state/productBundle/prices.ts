@@ -58,7 +58,9 @@ function sameSelection(left: ProductBundleItem, right: ProductBundleItem): boole
  * A stored configuration brought up to date with the product just loaded: the
  * shopper's choices stay, the prices are the shop's current ones. A
  * configuration still at the product's defaults shows the texts the page
- * seeds; any other is priced from the product's current choice prices.
+ * seeds; any other is priced from the product's current choice prices, with
+ * no old price: the product's old price is that of its defaults, and beside
+ * another total it would announce a discount that is not there.
  */
 export function refreshProductBundleItem(
   stored: ProductBundleItem,
@@ -71,7 +73,7 @@ export function refreshProductBundleItem(
     : calcProductBundlePricesUtil({
         uids: current.uids,
         enteredOptions: current.enteredOptions,
-        product: { options, valueOfBy: seed.prices.valueOfBy },
+        product: { options, valueOfBy: '' },
       });
   return { ...current, prices, priceRange: seed.priceRange };
 }

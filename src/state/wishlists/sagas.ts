@@ -1,8 +1,16 @@
 import type { Store } from '@reduxjs/toolkit';
-import { fork, join, put, select, take } from 'typed-redux-saga';
+import { call, fork, join, put, select, take } from 'typed-redux-saga';
 
 import type { ReadState, TaskContext } from '@/state/conventions';
-import { createActionStatus, EActionStatus, operationWorker, required, watchInOrder, watchLatest } from '@/state/conventions';
+import {
+  createActionStatus,
+  EActionStatus,
+  isActionStatusInProgress,
+  operationWorker,
+  required,
+  watchInOrder,
+  watchLatest,
+} from '@/state/conventions';
 import { ECustomerActionTypes } from '@/state/customer/actions';
 import { selectCustomerToken } from '@/state/customer/selectors';
 
@@ -21,7 +29,7 @@ import {
   wishlistsTemporarilyRequest,
 } from './actions';
 import { WISHLISTS_ADD_PRODUCT, WISHLISTS_LOAD, WISHLISTS_REMOVE_PRODUCT } from './documents';
-import { selectWishlists, selectWishlistsTemporarily } from './selectors';
+import { selectWishlists, selectWishlistsLoadActionsStatus, selectWishlistsTemporarily } from './selectors';
 import type { Wishlist } from './types';
 
 const { EActionTypes } = WishlistsCreators;
@@ -49,7 +57,7 @@ export const wishlistsLoadRequestSagas = operationWorker({
   failure: () => wishlistsLoadResponse({ status: failure(WISHLISTS_LOAD_FAILURE_MESSAGE) }),
 });
 
-export const wishlistsAddProductRequestSagas = operationWorker({
+const sendWishlistsAddProduct = operationWorker({
   signedOut: function* ({ payload }: ActionOfType<typeof EActionTypes.WISHLISTS_ADD_PRODUCT_REQUEST>, read) {
     const kept = read(selectWishlistsTemporarily);
     yield* put(wishlistsTemporarilyRequest(kept ? [...kept, ...payload] : payload));
@@ -67,6 +75,27 @@ export const wishlistsAddProductRequestSagas = operationWorker({
   success: (wishlist) => wishlistsAddProductResponse({ wishlists: wishlist, status: success() }),
   failure: () => wishlistsAddProductResponse({ status: failure(WISHLISTS_ADD_FAILURE_MESSAGE) }),
 });
+
+/**
+ * A customer's add goes to the stored wish list. Before one has loaded (its
+ * load failed, or is still on its way) there is no wish list to add to: the
+ * SKUs wait with the signed-out favourites, which the load's hand-over sends
+ * once the wish list is there, and keeps for the next load should this one fail.
+ */
+export function* wishlistsAddProductRequestSagas(
+  context: TaskContext,
+  action: ActionOfType<typeof EActionTypes.WISHLISTS_ADD_PRODUCT_REQUEST>,
+) {
+  if (!(yield* select(selectCustomerToken)) || (yield* select(selectWishlists))) {
+    yield* call(sendWishlistsAddProduct, context, action);
+    return;
+  }
+  const kept = (yield* select(selectWishlistsTemporarily)) ?? [];
+  const waiting = new Set(kept.map(({ sku }) => sku));
+  yield* put(wishlistsTemporarilyRequest([...kept, ...action.payload.filter(({ sku }) => !waiting.has(sku))]));
+  yield* put(wishlistsAddProductActionStatusClear());
+  if (!isActionStatusInProgress(yield* select(selectWishlistsLoadActionsStatus))) yield* put(wishlistsLoadRequest());
+}
 
 export const wishlistsRemoveProductRequestSagas = operationWorker({
   signedOut: function* ({ payload }: ActionOfType<typeof EActionTypes.WISHLISTS_REMOVE_PRODUCT_REQUEST>, read) {

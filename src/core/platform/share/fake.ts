@@ -1,8 +1,8 @@
 import { createFake } from '../fake';
 import type { ShareContent, SharePort } from './types';
 
-/** `fails` makes the shares fail, as a device without a share sheet would. */
-const { fake, record } = createFake<ShareContent, { fails: boolean }>({ settings: { fails: false } });
+/** `fails` makes the shares fail, as a device without a share sheet would; `copies` answers as a browser without one does. */
+const { fake, record } = createFake<ShareContent, { fails: boolean; copies: boolean }>({ settings: { fails: false, copies: false } });
 
 export const fakeShare = fake;
 
@@ -10,5 +10,6 @@ export const AppShare: SharePort = {
   share: async (content) => {
     record(content);
     if (fake.settings.fails) throw new Error('sharing failed');
+    return fake.settings.copies ? 'copied' : 'shared';
   },
 };

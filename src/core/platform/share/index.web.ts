@@ -5,11 +5,11 @@ export const AppShare: SharePort = {
   share: async ({ title, message }) => {
     if (typeof navigator.share === 'function') {
       await navigator.share({ title, text: message });
-      return;
+      return 'shared';
     }
     if (navigator.clipboard) {
       await navigator.clipboard.writeText(message);
-      return;
+      return 'copied';
     }
     throw new Error('sharing is not available in this browser');
   },

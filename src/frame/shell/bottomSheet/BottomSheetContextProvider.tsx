@@ -65,6 +65,9 @@ export function BottomSheetContextProvider({ children }: { children: ReactNode }
         ref={sheet}
         index={OPEN_INDEX}
         snapPoints={sheetSnapPoints(request)}
+        // Opened from a screen's own sheet, it stands over that sheet, which is
+        // there again, where it was, when this one closes.
+        stackBehavior="push"
         animationConfigs={request?.animationConfig ?? DEFAULT_ANIMATION}
         onChange={handleSettled}
         onDismiss={handleDismissed}

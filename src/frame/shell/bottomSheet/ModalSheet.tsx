@@ -93,6 +93,10 @@ export function ModalSheet({ ref, snapPoints, duration, label, children }: Modal
       handleComponent={SheetHandle}
       backgroundStyle={sheetBackground}
       enableDynamicSizing={false}
+      // The kit pads the sheet's foot by the room an upward over-drag would
+      // need, so a panel pinned to the foot stood below the window; the sheet
+      // opens at its highest point already and has nowhere further to go.
+      overDragResistanceFactor={0}
       {...sheetDialog}
     >
       {children}

@@ -26,7 +26,7 @@ describe('ProductBundleReducer', () => {
       );
     });
 
-    it('keeps the choices of a stored configuration and prices them from the product just loaded', () => {
+    it('keeps the choices of a stored configuration and prices them from the product just loaded, without the old price of its defaults', () => {
       const state = { productBundleCustom: [customised, seedOf('PC-2', 3000)] };
       const next = ProductBundleReducer(state, productBundleCustomSetRequest(seedOf('PC-1', 2100), BUNDLE_OPTIONS));
       expect(next.productBundleCustom).toEqual([
@@ -39,7 +39,7 @@ describe('ProductBundleReducer', () => {
             valueInPix: brl('R$ 1.785,51'),
             valueSubTotal: brl('R$ 2.100,60'),
             valueInstallment: `em  ${brl('R$ 175,05')} no cartão`,
-            valueOfBy: 'old 2100',
+            valueOfBy: '',
           },
           priceRange: priceRangeOf(2100),
         },

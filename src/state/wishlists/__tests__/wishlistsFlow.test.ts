@@ -144,6 +144,25 @@ describe('the wish lists against the shop', () => {
     expect(await wishlistOperations()).toEqual(['WishlistsLoad']);
   });
 
+  it.each([
+    ['its load failed', { category: 'internal' }, ['WishlistsLoad', 'WishlistsLoad', 'WishlistAddProduct']],
+    ['its load is still on its way', { delayMs: 600 }, ['WishlistsLoad', 'WishlistAddProduct']],
+  ])('adds the favourite of a customer whose wish list is not there because %s, once it has loaded', async (_case, fault, sent) => {
+    const { store } = flows;
+    await flows.shop.fault({ operationName: 'WishlistsLoad', ...fault });
+    await signInDemoCustomer(store);
+    await until(store, (state) => state.wishlists.wishlistsLoadActionsStatus !== undefined);
+    if ('category' in fault) await settled(store, 'wishlistsLoadActionsStatus');
+    expect(selectWishlists(store.getState())).toBeUndefined();
+
+    store.dispatch(wishlistsAddProductRequest([{ sku: ssd }]));
+    const added = await until(store, (state) => !!skusOf(state)?.includes(ssd));
+
+    expect(skusOf(added)).toEqual([...SAVED_SKUS, ssd]);
+    await until(store, (state) => selectWishlistsTemporarily(state) === undefined);
+    expect(await wishlistOperations()).toEqual(sent);
+  });
+
   const HAND_OVER_DELAY_MS = 600;
 
   it('keeps the favourites a sign-out hands back while the hand-over is on its way, and drops its late answer', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { fakeAnnouncer } from '@/core/platform/announcer/fake';
+import { fakeShare } from '@/core/platform/share/fake';
 import type { RootState } from '@/state/rootState';
 import { DrawnSheetDialog } from '@/core/testing/fakeSheetKit';
 import { renderScreen } from '@/core/testing/screenHarness';
@@ -143,6 +144,22 @@ describe('the product page', () => {
     await user().press(await screen.findByRole('button', { name: 'Adicionar aos favoritos' }, { timeout: 5_000 }));
     await until(store, (state: RootState) => !!selectWishlistsItems(state)?.some((item) => item.product?.sku === GPU));
     expect(await screen.findByRole('button', { name: 'Remover dos favoritos' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['opens the share sheet and says nothing more', {}, []],
+    ['says so where the link is copied instead', { copies: true }, ['Link copiado']],
+    ['tells a failure', { fails: true }, ['sharing failed']],
+  ])('shares the link of the product: %s', async (_case, system, told) => {
+    fakeShare.set(system);
+    await openProduct(GPU);
+    await user().press(await screen.findByRole('button', { name: 'Compartilhar produto' }, { timeout: 5_000 }));
+    await waitFor(() => expect(fakeShare.calls).toHaveLength(1));
+    expect(fakeShare.calls[0]).toEqual({
+      title: expect.stringMatching(/Galaxion QX 4060 Twin Edge/),
+      message: expect.stringMatching(/^http:\/\/[^/]+\/placa-de-video-galaxion-qx-4060-twin-edge-8gb-gddr6-128-bits$/),
+    });
+    await waitFor(() => expect(fakeAlert.calls.map((call) => call.title)).toEqual(told));
   });
 
   // Each row asks the app-wide sheet for its own content, through the page's rules or the rows' own.

@@ -13,10 +13,14 @@ function isDismissal(error: unknown): boolean {
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Não foi possível compartilhar');
 
-/** Opens the system share sheet with the product's link; a failure, not a dismissal, is told in an alert. */
+/**
+ * Opens the system share sheet with the product's link; a failure, not a dismissal, is told in an alert, and so
+ * is a link copied where there is no share sheet, which the press would otherwise seem to leave undone.
+ */
 export async function handleSharedProduct(product: { name?: string | null; url_key?: string | null }): Promise<void> {
   try {
-    await AppShare.share({ title: product.name ?? '', message: productShareLinkOf(product.url_key) });
+    const outcome = await AppShare.share({ title: product.name ?? '', message: productShareLinkOf(product.url_key) });
+    if (outcome === 'copied') alert.show('Link copiado', 'Cole o link onde quiser compartilhar o produto.');
   } catch (error) {
     if (!isDismissal(error)) alert.show(messageOf(error));
   }

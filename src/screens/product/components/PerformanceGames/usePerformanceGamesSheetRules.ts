@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_ANIMATION_DRIVER } from '@/core/utils/nativeAnimationDriver';
+
 import { FULL_BAR_FPS, formatGames, readFps } from './gamesFormatted';
 import type { BenchmarkGame, GameFormatted } from './gamesFormatted';
 
@@ -27,7 +29,7 @@ function animateTo(bar: Animated.Value, count: Animated.Value, target: number) {
       delay: COUNT_DELAY_MS,
       duration: COUNT_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
     }),
   ]);
 }
