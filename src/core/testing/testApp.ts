@@ -43,9 +43,8 @@ export async function launchTestApp<Slices extends ReducersMapObject = typeof re
   options: TestAppOptions<Slices> = {},
 ) {
   // Slices of a test's own are not the app's: the app's saved shapes do not apply to them.
-  const composition = options.reducers
-    ? { reducers: options.reducers, rootTasks: options.rootTasks ?? APP_STORE_COMPOSITION.rootTasks }
-    : { ...APP_STORE_COMPOSITION, ...options };
+  const rootTasks = options.rootTasks ?? APP_STORE_COMPOSITION.rootTasks;
+  const composition = options.reducers ? { reducers: options.reducers, rootTasks } : { ...APP_STORE_COMPOSITION, rootTasks };
   const app = createAppStore({
     ...(composition as StoreComposition<Slices>),
     storage: device.storage.storage,
