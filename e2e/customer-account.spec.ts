@@ -30,13 +30,15 @@ test('a guest signs in through the challenge and sees the customer menu', async 
   expect(signIns[0].variables.log).toMatch(/^log---03A\S+---log$/);
 });
 
-test('a wrong password shows the service message and keeps the form', async ({ page, expectAccessible }) => {
+test("a wrong password shows the sheet's own texts, not the service message, and keeps the form", async ({ page, expectAccessible }) => {
   await openAccountTab(page);
   await signIn(page, { email: demo.email, password: 'senha-errada' });
 
-  await expect(
-    page.getByText('O login da conta está incorreto ou sua conta está temporariamente desativada.', { exact: false }),
-  ).toBeVisible();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Os dados informados para login podem estar incorretos ou sua conta pode não existir.')).toBeVisible();
+  await expect(sheet.getByText('Tente novamente ou redefina sua senha.')).toBeVisible();
+  await expect(sheet.getByText('Aguarde 30 minutos e tente novamente.', { exact: false })).toBeVisible();
+  await expect(page.getByText('O login da conta está incorreto', { exact: false })).toHaveCount(0);
   await expectAccessible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'E-mail')).toHaveValue(demo.email);
