@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { batch, useDispatch, useSelector } from 'react-redux';
@@ -161,7 +161,7 @@ export function useCustomerCreateAccountScreenRules() {
       snapPoint: ['15%', '40%'],
       title: 'Sua conta foi criada!',
       subTitle: 'Não foi possível entrar nela agora. Acesse com seu e-mail e senha.',
-      onDismiss: () => navigation.navigate('CustomerLogin'),
+      onDismiss: () => navigation.dispatch(StackActions.popTo('CustomerLogin')),
     });
   }, [attemptId, customerLoad, dispatch, navigation, showWarning, signIn, signInFailed]);
 

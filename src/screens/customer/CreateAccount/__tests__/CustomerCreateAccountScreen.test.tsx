@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { verificationPage } from '@/core/testing/fakeWebView';
@@ -120,6 +120,8 @@ describe('the account creation screen', () => {
     expect(selectCustomerToken(store.getState())).toBeFalsy();
     await user().press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('CustomerLogin')).toBeOnTheScreen();
+    // Back to the sign-in beneath: no form is left under a second one.
+    await waitFor(() => expect(screen.queryByLabelText('Nome*', { includeHiddenElements: true })).toBeNull());
   });
 
   it('opens the failure sheet on a widget error and reports it', async () => {

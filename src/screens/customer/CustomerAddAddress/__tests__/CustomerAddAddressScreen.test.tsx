@@ -51,7 +51,7 @@ describe('the add-address form', () => {
     await user().press(screen.getByRole('button', { name: 'Adicionar endereço' }));
     expect(await screen.findByText('CustomerManageAddress')).toBeTruthy();
     // Back to the book it came from: the form is gone, not left beneath a second book.
-    await waitFor(() => expect(screen.queryByLabelText('Nome*')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Nome*', { includeHiddenElements: true })).toBeNull());
     const created = (await shop.log()).find((entry) => entry.operationName === 'CreateCustomerAddress');
     expect(created?.variables).toMatchObject({
       postcode: '01310-100',
