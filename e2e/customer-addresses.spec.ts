@@ -54,9 +54,12 @@ test('an address added by its postcode becomes the default; another is made the 
 test("a later postcode's answer replaces the whole address, so the earlier street is never saved under the new town", async ({
   page,
   shop,
+  expectAccessible,
 }) => {
   await startSignedIn(page, await shop.signIn(SEEDED_CUSTOMERS.demo.email));
   await page.goto('/customer/addresses/new');
+  await expect(field(page, 'Cep*')).toBeVisible();
+  await expectAccessible();
   await field(page, 'Nome*').fill('Marina');
   await field(page, 'Sobrenome').fill('Duarte Lopes');
   await field(page, 'Cep*').fill('01001000');
