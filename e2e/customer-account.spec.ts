@@ -30,13 +30,15 @@ test('a guest signs in through the challenge and sees the customer menu', async 
   expect(signIns[0].variables.log).toMatch(/^log---03A\S+---log$/);
 });
 
-test('a wrong password shows the service message and keeps the form', async ({ page, expectAccessible }) => {
+test("a wrong password shows the sheet's own texts, not the service message, and keeps the form", async ({ page, expectAccessible }) => {
   await openAccountTab(page);
   await signIn(page, { email: demo.email, password: 'senha-errada' });
 
-  await expect(
-    page.getByText('O login da conta está incorreto ou sua conta está temporariamente desativada.', { exact: false }),
-  ).toBeVisible();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Os dados informados para login podem estar incorretos ou sua conta pode não existir.')).toBeVisible();
+  await expect(sheet.getByText('Tente novamente ou redefina sua senha.')).toBeVisible();
+  await expect(sheet.getByText('Aguarde 30 minutos e tente novamente.', { exact: false })).toBeVisible();
+  await expect(page.getByText('O login da conta está incorreto', { exact: false })).toHaveCount(0);
   await expectAccessible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'E-mail')).toHaveValue(demo.email);
@@ -79,6 +81,50 @@ test('recovery answers the same for a known and an unknown e-mail', async ({ pag
   }
 });
 
+test('"Voltar para o login" goes back to the sign-in beneath, so the system back then leaves the account tab', async ({ page }) => {
+  await openAccountTab(page);
+  for (let trip = 0; trip < 3; trip += 1) {
+    await page.getByRole('button', { name: 'Esqueci a senha' }).click();
+    await expect(page.getByRole('button', { name: 'Recuperar senha' })).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar para o login' }).click();
+    await expect(page.getByRole('button', { name: 'Acessar conta' })).toBeVisible();
+  }
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Lançamentos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recuperar senha' })).toBeHidden();
+});
+
+test('closing the sign-in challenge after the account was created says so, and goes back to the sign-in beneath', async ({
+  page,
+  shop,
+  expectAccessible,
+}) => {
+  await openAccountTab(page);
+  await page.getByRole('button', { name: 'Cadastre-se' }).click();
+  await field(page, 'Nome*').fill('Bruno');
+  await field(page, 'Sobrenome*').fill('Teixeira');
+  await field(page, 'Cpf*').fill('26413587008');
+  await field(page, 'E-mail*').fill('bruno.teixeira@example.com');
+  await field(page, 'Senha*').fill('Gabinete#42');
+  await page.getByRole('button', { name: 'Criar conta' }).click();
+  await passChallenge(page);
+  await challengeShown(page);
+  await page.getByRole('button', { name: 'Fechar verificação' }).click();
+
+  await expect(page.getByText('Sua conta foi criada!')).toBeVisible();
+  await expectAccessible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Acessar conta' })).toBeVisible();
+  expect((await shop.log()).map((entry) => entry.operationName)).not.toContain('GenerateCustomerToken');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Lançamentos' })).toBeVisible();
+
+  // The account is there: it signs in with its e-mail and password.
+  await page.getByRole('tab', { name: 'Minha conta' }).click();
+  await signIn(page, { email: 'bruno.teixeira@example.com', password: 'Gabinete#42' });
+  await expect(page.getByText('Bruno')).toBeVisible();
+});
+
 test('sign-out returns to the sign-in screen', async ({ page }) => {
   await openAccountTab(page);
   await signIn(page, demo);
@@ -95,4 +141,12 @@ test('the customer-service page shows its content page', async ({ page }) => {
 
   await expect(page.getByText('Dúvidas? A gente ajuda!')).toBeVisible();
   await expect(page.getByText('0800 777 1234', { exact: false })).toBeVisible();
+
+  // The page's button is drawn at its own height, its text clear of its edges.
+  const label = page.getByText('Falar com o atendimento', { exact: true });
+  const labelBox = await label.boundingBox();
+  const buttonBox = await label.locator('xpath=..').boundingBox();
+  expect(buttonBox?.height).toBe(50);
+  expect(labelBox!.y - buttonBox!.y).toBeGreaterThanOrEqual(10);
+  expect(buttonBox!.y + buttonBox!.height - (labelBox!.y + labelBox!.height)).toBeGreaterThanOrEqual(10);
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
 import { field, openAccountTab, signIn } from './customerSession';
 import { expect, test } from './fixtures';
+import { startSignedIn } from './signedIn';
 
 const PAULISTA = 'Avenida Paulista, Bela Vista, 1578';
 const ATLANTICA = 'Avenida Atlântica, Copacabana, 1702';
@@ -48,4 +49,48 @@ test('an address added by its postcode becomes the default; another is made the 
   await card(page, PAULISTA).getByRole('button', { name: 'Remover' }).click();
   await expect(page.getByText(PAULISTA, { exact: true })).toHaveCount(0);
   await expect(page.getByText(SE, { exact: true })).toHaveCount(1);
+});
+
+test("a later postcode's answer replaces the whole address, so the earlier street is never saved under the new town", async ({
+  page,
+  shop,
+  expectAccessible,
+}) => {
+  await startSignedIn(page, await shop.signIn(SEEDED_CUSTOMERS.demo.email));
+  await page.goto('/customer/addresses/new');
+  await expect(field(page, 'Cep*')).toBeVisible();
+  await expectAccessible();
+  await field(page, 'Nome*').fill('Marina');
+  await field(page, 'Sobrenome').fill('Duarte Lopes');
+  await field(page, 'Cep*').fill('01001000');
+  await field(page, 'Número*').click();
+  await expect(field(page, 'Endereço*')).toHaveValue('Praça da Sé');
+  await expect(field(page, 'Bairro*')).toHaveValue('Sé');
+
+  // A whole town: the lookup knows no street or district there.
+  await field(page, 'Cep*').fill('53990000');
+  await field(page, 'Número*').click();
+  await expect(field(page, 'Cidade')).toHaveValue('Fernando de Noronha');
+  await expect(field(page, 'Estado')).toHaveValue('PE');
+  await expect(field(page, 'Endereço*')).toHaveValue('');
+  await expect(field(page, 'Bairro*')).toHaveValue('');
+
+  await field(page, 'Número*').fill('12');
+  await field(page, 'Celular/telefone').fill('81912345678');
+  await page.getByRole('button', { name: 'Adicionar endereço' }).click();
+  await expect(page.getByText('Endereço (rua, avenida...) é obrigatório')).toBeVisible();
+  await expect(page.getByText('Bairro é obrigatório')).toBeVisible();
+  expect((await shop.log()).map((entry) => entry.operationName)).not.toContain('CreateCustomerAddress');
+
+  await field(page, 'Endereço*').fill('Rua do Sol');
+  await field(page, 'Bairro*').fill('Vila dos Remédios');
+  await page.getByRole('button', { name: 'Adicionar endereço' }).click();
+  await expect(page.getByRole('heading', { name: 'Endereço de Entrega Padrão' })).toBeVisible();
+  const [created] = (await shop.log()).filter((entry) => entry.operationName === 'CreateCustomerAddress');
+  expect(created.variables).toMatchObject({
+    postcode: '53990-000',
+    street: ['Rua do Sol', 'Vila dos Remédios', '12', ''],
+    city: 'Fernando de Noronha',
+    region_code: 'PE',
+  });
 });

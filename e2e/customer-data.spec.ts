@@ -43,3 +43,20 @@ test('a changed password is the one that signs in next time', async ({ page, exp
   await signIn(page, { email: demo.email, password: 'Gabinete#2025' });
   await expect(page.getByText('Bem-vindo de volta,')).toBeVisible();
 });
+
+test('a refused password change says so in its own words and keeps the form', async ({ page, expectAccessible }) => {
+  await page.getByRole('button', { name: 'Meus dados' }).click();
+  await page.getByRole('button', { name: 'Mudar senha' }).click();
+  await field(page, 'Senha atual').fill('senha-errada');
+  await field(page, 'Nova senha').fill('Gabinete#2025');
+  await field(page, 'Confirme nova senha').fill('Gabinete#2025');
+  await page.getByRole('button', { name: 'Alterar senha' }).click();
+
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Não foi possível alterar sua senha.')).toBeVisible();
+  await expect(sheet.getByText('Tente novamente em alguns minutos!')).toBeVisible();
+  await expect(page.getByText('A senha atual informada está incorreta.')).toHaveCount(0);
+  await expectAccessible();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'Nova senha')).toHaveValue('Gabinete#2025');
+});

@@ -83,3 +83,21 @@ test('"Ver pedido" on the success page leads to the orders list over the custome
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('button', { name: 'Meus pedidos' })).toBeVisible();
 });
+
+test('"Voltar" on the orders list goes back to the menu beneath, so the system back then leaves the account tab', async ({
+  page,
+  shop,
+}) => {
+  await startSignedIn(page, await shop.signIn(DEMO));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Minha conta' }).click();
+  for (let trip = 0; trip < 3; trip += 1) {
+    await page.getByRole('button', { name: 'Meus pedidos' }).click();
+    await expect(page.getByRole('heading', { name: 'MEUS PEDIDOS' })).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('button', { name: 'Meus pedidos' })).toBeVisible();
+  }
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Lançamentos' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'MEUS PEDIDOS' })).toBeHidden();
+});

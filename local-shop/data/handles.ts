@@ -60,7 +60,7 @@ export const SEEDED_ORDERS = {
   cardShipped: '100000103',
   /** NuPay waiting for the bank app. */
   nupay: '100000104',
-  /** Pix, cancelled. */
+  /** Pix, cancelled, under a status text of the shop's own rather than "Cancelado". */
   cancelledPix: '100000105',
   /** Pix whose charge has no validity. */
   pixWithoutValidity: '100000108',

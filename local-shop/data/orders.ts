@@ -193,6 +193,8 @@ export const ORDER_SEEDS: Readonly<Record<string, readonly OrderSeed[]>> = {
       lines: [{ sku: 'MON-1138', quantity: 1 }],
       shipping: { carrierCode: 'correios', methodCode: 'sedex' },
       addressId: 2001,
+      // The Pix charge ran out; the shop names that cancellation in its own words.
+      statusText: 'Pagamento expirado',
       payment: { method: 'mercadopago_custom_pix' },
     },
     ...MARINA_RECENT_ORDERS,

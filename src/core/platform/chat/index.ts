@@ -31,6 +31,7 @@ export const AppChat: ChatPort = {
   getUnreadCount(callback) {
     if (started) Freshchat.getUnreadCountAsync(callback);
   },
+  isAvailable: () => started,
   showConversations() {
     if (started) Freshchat.showConversations();
   },

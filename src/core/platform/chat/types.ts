@@ -13,6 +13,8 @@ export type ChatPort = {
   /** Identifies the customer to the chat; `onFailure` is called when the service refuses the user. */
   setUser(user: ChatUser, onFailure: () => void): void;
   getUnreadCount(callback: (answer: ChatUnreadAnswer) => void): void;
+  /** Whether the chat started here, so that its conversations can open; false on a build without it or its settings. */
+  isAvailable(): boolean;
   /** Opens the list of the customer's conversations. */
   showConversations(): void;
   resetUser(): void;

@@ -8,6 +8,7 @@ export function unavailableChat(reason: string): ChatPort {
     },
     setUser() {},
     getUnreadCount() {},
+    isAvailable: () => false,
     showConversations() {},
     resetUser() {},
   };

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { batch, useDispatch, useSelector } from 'react-redux';
@@ -59,6 +59,8 @@ export function useCustomerCreateAccountScreenRules() {
 
   const [attempt, setAttempt] = useState<Attempt | null>(null);
   const [challengeError, setChallengeError] = useState(false);
+  // The attempt whose sign-in challenge was closed or failed: its account exists, signed out.
+  const [signInChallengeEnded, setSignInChallengeEnded] = useState(0);
 
   const token = useSelector(selectCustomerToken);
   const cartId = useSelector(selectCartId);
@@ -80,8 +82,10 @@ export function useCustomerCreateAccountScreenRules() {
   const signIn = attempt ? since(signInStatus, attempt.before.signIn) : undefined;
   const customerLoad = attempt ? since(customerStatus, attempt.before.customer) : undefined;
   const accountCreated = created?.type === EActionStatus.success && isCustomer !== undefined;
-  const signInFailed = accountCreated && (signIn?.type === EActionStatus.failure || customerLoad?.type === EActionStatus.failure);
   const attemptId = attempt?.id ?? 0;
+  const signInFailed =
+    accountCreated &&
+    (signIn?.type === EActionStatus.failure || customerLoad?.type === EActionStatus.failure || signInChallengeEnded === attemptId);
 
   const submit = useCallback(
     async (data: CreateAccountForm, challengeToken: string) => {
@@ -115,15 +119,20 @@ export function useCustomerCreateAccountScreenRules() {
     [accountCreated, dispatch, formRef, submit],
   );
 
-  const handleRecaptchaError = useCallback((error: string) => {
-    NativeMonitor.logException({ name: 'recaptcha', message: error });
-    setChallengeError(true);
-  }, []);
+  // Once the account exists, a challenge that ends without a token ends like a refused sign-in: the
+  // account is there, signed out, and the sheet says so rather than that nothing was created.
+  const handleRecaptchaError = useCallback(
+    (error: string) => {
+      NativeMonitor.logException({ name: 'recaptcha', message: error });
+      if (accountCreated) setSignInChallengeEnded(attemptId);
+      else setChallengeError(true);
+    },
+    [accountCreated, attemptId],
+  );
 
   const handleRecaptchaClose = useCallback(() => {
-    // Closing the sign-in challenge leaves the new account signed out, like a refused sign-in.
-    if (accountCreated) dispatch(customerClean());
-  }, [accountCreated, dispatch]);
+    if (accountCreated) setSignInChallengeEnded(attemptId);
+  }, [accountCreated, attemptId]);
 
   useEffect(() => {
     if (!accountCreated || handled.current.signInChallenge === attemptId) return;
@@ -154,14 +163,17 @@ export function useCustomerCreateAccountScreenRules() {
   useEffect(() => {
     if (!signInFailed || handled.current.signInFailure === attemptId) return;
     handled.current.signInFailure = attemptId;
-    NativeMonitor.logException({ name: 'customer create account', message: (signIn ?? customerLoad)?.message });
+    NativeMonitor.logException({
+      name: 'customer create account',
+      message: (signIn ?? customerLoad)?.message ?? 'sign-in challenge not passed',
+    });
     dispatch(customerClean());
     showWarning({
       outcome: 'success',
       snapPoint: ['15%', '40%'],
       title: 'Sua conta foi criada!',
       subTitle: 'Não foi possível entrar nela agora. Acesse com seu e-mail e senha.',
-      onDismiss: () => navigation.navigate('CustomerLogin'),
+      onDismiss: () => navigation.dispatch(StackActions.popTo('CustomerLogin')),
     });
   }, [attemptId, customerLoad, dispatch, navigation, showWarning, signIn, signInFailed]);
 

@@ -17,10 +17,13 @@ const ADDRESS_FIELDS: readonly AddressField[] = ['street', 'district', 'region_c
  * The postcode lookup of the add-address form. Before the first lookup the
  * address fields wait for it; from its start they are open, so a slow or
  * failed lookup never holds the form, and an answer locks only the fields it
- * filled. An answer for a postcode the shopper has changed since is dropped.
- * A postcode the lookup could not find keeps its error, and holds the save,
- * until a lookup succeeds or the shopper edits the address by hand: the
- * fields may still hold the address of the postcode looked up before.
+ * filled. An answer is the whole address of its postcode: it replaces all
+ * four fields, emptying those it has no value for, so that no street of an
+ * earlier postcode stays under a later one. An answer for a postcode the
+ * shopper has changed since is dropped. A postcode the lookup could not find
+ * empties what the previous answer filled, keeps its error, and holds the
+ * save until a lookup succeeds or the shopper edits the address by hand: the
+ * fields the shopper typed for the earlier postcode may still stand.
  */
 export function usePostcodeLookup({
   postCodeRef,
@@ -35,6 +38,8 @@ export function usePostcodeLookup({
   // The postcode whose answer fills the fields: leaving the field again asks nothing.
   const answered = useRef<string | null>(null);
   const notFound = useRef(false);
+  // What the newest answer wrote: an unfound postcode must not keep it.
+  const filledByLastAnswer = useRef<readonly AddressField[]>([]);
 
   useEffect(() => () => running.current?.abort(), []);
 
@@ -63,13 +68,16 @@ export function usePostcodeLookup({
     if (running.current !== controller || postCodeRef.current?.getRawValue() !== digits) return;
     running.current = null;
     if (!address) {
+      for (const field of filledByLastAnswer.current) formRef.setValue(field, '');
+      filledByLastAnswer.current = [];
       notFound.current = true;
       formRef.setError('postcode', { type: 'validate', message: POSTCODE_NOT_FOUND_MESSAGE });
       return;
     }
     notFound.current = false;
+    for (const field of ADDRESS_FIELDS) formRef.setValue(field, address[field]);
     const filled = ADDRESS_FIELDS.filter((field) => address[field] !== '');
-    for (const field of filled) formRef.setValue(field, address[field]);
+    filledByLastAnswer.current = filled;
     formRef.clearErrors(['postcode', ...filled]);
     setFilledByAnswer(new Set(filled));
     answered.current = digits;

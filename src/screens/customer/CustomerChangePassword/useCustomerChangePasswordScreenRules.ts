@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { keyboard } from '@/core/platform/keyboard';
+import { NativeMonitor } from '@/core/platform/monitor';
 import type { CustomerStackParamList } from '@/frame/navigation/routeParams';
 import { setValidationErrors } from '@/screens/customer/components/formErrors';
 import { useWarningSheet } from '@/screens/customer/components/useWarningSheet';
@@ -52,12 +53,13 @@ export function useCustomerChangePasswordScreenRules(navigation: NavigationProp<
       });
       return;
     }
-    // The shop says why, such as a wrong current password; the fields stay as typed.
+    // The fields stay as typed; the service's words go to the monitor only.
+    NativeMonitor.logException({ name: 'change password', message: status.message });
     showWarning({
       outcome: 'failure',
       snapPoint: ['15%', '35%'],
       title: 'Não foi possível alterar sua senha.',
-      subTitle: status.message || 'Tente novamente em alguns minutos!',
+      subTitle: 'Tente novamente em alguns minutos!',
       onDismiss: () => dispatch(customerChangePasswordClean()),
     });
   }, [dispatch, navigation, showWarning, status]);

@@ -1,10 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
 import { openOrderAddress } from '@/screens/customer/components/orders/openOrderAddress';
+import { EOrderStatus } from '@/screens/customer/components/orderData/orderStatus';
 import { orderTimelineRows } from '@/screens/customer/components/orderData/orderTimeline';
 import { useOrderByIdHook } from '@/screens/customer/components/orderData/useOrderByIdHook';
 
-/** The shop's status text of an order its staff cancelled; the timeline goes by the status block instead. */
+/** The shop's status text of an order its staff cancelled while its steps may still say otherwise. */
 const CANCELLED_STATUS_TEXT = 'Cancelado';
 
 export function useCustomerOrderDetailsScreenRules({ id }: { id: string | undefined }) {
@@ -26,7 +27,8 @@ export function useCustomerOrderDetailsScreenRules({ id }: { id: string | undefi
     isFailed: !id || isError || order === null,
     onTryAgain: () => id && onRefetchOrderById(id),
     orderHistoryStatusAdapt,
-    isOrderCanceled: order?.status === CANCELLED_STATUS_TEXT,
+    // Either sign is enough: a cancelled order has no payment left to make, whatever the shop calls it.
+    isOrderCanceled: order?.status === CANCELLED_STATUS_TEXT || tarvikStatus?.current_status === EOrderStatus.cancelled,
     hasTrakingUrl: trackingUrl,
     navigateTrankingUrl: () => void openOrderAddress(trackingUrl),
   };

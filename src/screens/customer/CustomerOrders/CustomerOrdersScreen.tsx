@@ -42,7 +42,8 @@ export function CustomerOrdersScreen({ navigation }: AppScreenProps<'CustomerOrd
       colorSubTitle="seventeenth"
       iconAction="navigate-before"
       textAction="Voltar"
-      onPress={() => navigation.navigate('Customer')}
+      // The menu beneath is shown again rather than a new one pushed over the list.
+      onPress={() => navigation.popTo('Customer')}
     >
       <View style={{ marginTop: verticalScale(12) }}>
         {orders.length === 0 ? (

@@ -12,8 +12,8 @@ export const SERVICE_PAGE_MODELS: HTMLElementModelRecord = {
   a: defaultHTMLElementModels.a.extend({ contentModel: HTMLContentModel.mixed }),
   button: defaultHTMLElementModels.button.extend({
     contentModel: HTMLContentModel.block,
+    // Full width without `flex: 1`: in the page's column a flex basis of 0 wins over the height, and the browser draws the button as high as its text.
     mixedUAStyles: {
-      flex: 1,
       alignItems: 'flex-start',
       justifyContent: 'center',
       width: '100%',

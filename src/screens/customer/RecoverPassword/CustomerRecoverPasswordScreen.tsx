@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -58,7 +58,7 @@ export function CustomerRecoverPasswordScreen() {
             bgColor="quinaria"
             colorText="sextenary"
             marginTop={verticalScale(6)}
-            onPress={() => navigation.navigate('CustomerLogin')}
+            onPress={() => navigation.dispatch(StackActions.popTo('CustomerLogin'))}
           />
         </Form>
       </FormProvider>

@@ -150,9 +150,8 @@ export function useSignInScreenRules() {
     showWarning({
       outcome: 'failure',
       snapPoint: ['20%', '50%'],
+      // The texts are fixed: the service's words, which the monitor has, may say whether the e-mail has an account.
       ...SIGN_IN_FAILURE_TEXTS,
-      // The service's own words say what went wrong; the fixed title stands when it gave none.
-      title: failure?.message ?? SIGN_IN_FAILURE_TEXTS.title,
       onDismiss: () => {
         handled.current.failure = '';
         setChallengeFailed(false);

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { verificationPage } from '@/core/testing/fakeWebView';
@@ -10,6 +10,7 @@ import { schemaValidationForm } from '../createAccountForm';
 import { CustomerCreateAccountScreen } from '../CustomerCreateAccountScreen';
 
 const shop = setUpTestShop();
+const DEFAULT_FAILURE = 'Não foi possível criar sua conta. Tente novamente em alguns minutos!';
 
 const account = {
   firstname: 'Bruno',
@@ -108,18 +109,30 @@ describe('the account creation screen', () => {
     expect(screen.getByRole('button', { name: 'Criar conta' })).toBeEnabled();
   });
 
-  it('says the account was created when the sign-in after it fails, and leaves nothing half signed in', async () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the sign-in after it fails',
+      async () => {
+        await shop.fault({ operationName: 'GenerateCustomerToken', httpStatus: 503 });
+        await verificationPage.verify(await widgetToken());
+      },
+    ],
+    ['the sign-in challenge is closed', async () => user().press(await screen.findByRole('button', { name: 'Fechar verificação' }))],
+    ['the sign-in challenge fails', () => verificationPage.post({ type: 'error', error: 'recaptcha-timeout' })],
+  ])('says the account was created when %s, and leaves nothing half signed in', async (_case, endSignIn) => {
     const store = await openCreateAccount();
     await fillAndCreate(account);
     await verificationPage.verify(await widgetToken());
     await until(store, (state) => Boolean(selectCustomer(state)));
-    await shop.fault({ operationName: 'GenerateCustomerToken', httpStatus: 503 });
-    await verificationPage.verify(await widgetToken());
+    await endSignIn();
     expect(await screen.findByText('Sua conta foi criada!')).toBeOnTheScreen();
+    expect(screen.queryByText(DEFAULT_FAILURE)).toBeNull();
     await until(store, (state) => !selectCustomer(state));
     expect(selectCustomerToken(store.getState())).toBeFalsy();
     await user().press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('CustomerLogin')).toBeOnTheScreen();
+    // Back to the sign-in beneath: no form is left under a second one.
+    await waitFor(() => expect(screen.queryByLabelText('Nome*', { includeHiddenElements: true })).toBeNull());
   });
 
   it('opens the failure sheet on a widget error and reports it', async () => {

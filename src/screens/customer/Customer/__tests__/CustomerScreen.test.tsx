@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeChat } from '@/core/platform/chat/fake';
 import { fakeMonitor } from '@/core/platform/monitor/fake';
@@ -60,6 +60,16 @@ describe('the chat', () => {
         { call: 'showConversations' },
       ]),
     );
+  });
+
+  it('says it is not available where it cannot start, and opens nothing', async () => {
+    fakeChat.set({ initFails: true });
+    await openMenu();
+    await user().press(await screen.findByRole('button', { name: 'Chat' }));
+    expect(await screen.findByText('Chat indisponível')).toBeOnTheScreen();
+    expect(fakeChat.calls).not.toContainEqual({ call: 'showConversations' });
+    await user().press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Chat indisponível')).toBeNull());
   });
 
   it.each([

@@ -51,7 +51,7 @@ describe('the add-address form', () => {
     await user().press(screen.getByRole('button', { name: 'Adicionar endereço' }));
     expect(await screen.findByText('CustomerManageAddress')).toBeTruthy();
     // Back to the book it came from: the form is gone, not left beneath a second book.
-    await waitFor(() => expect(screen.queryByLabelText('Nome*')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Nome*', { includeHiddenElements: true })).toBeNull());
     const created = (await shop.log()).find((entry) => entry.operationName === 'CreateCustomerAddress');
     expect(created?.variables).toMatchObject({
       postcode: '01310-100',
@@ -75,7 +75,27 @@ describe('the add-address form', () => {
     expect(readOnly()).toEqual([]);
   });
 
-  it('keeps an unknown postcode from saving the address of the one looked up before, until the address is edited', async () => {
+  it("replaces the whole address with a later postcode's answer, and asks for what that answer left empty", async () => {
+    await openForm();
+    await fillPerson();
+    await user().type(field('Cep*'), '01001000');
+    await waitFor(() => expect(field('Endereço*')).toHaveDisplayValue('Praça da Sé'));
+    expect(field('Bairro*')).toHaveDisplayValue('Sé');
+    await user().clear(field('Cep*'));
+    await user().type(field('Cep*'), '53990000');
+    await waitFor(() => expect(field('Cidade')).toHaveDisplayValue('Fernando de Noronha'));
+    expect(field('Estado')).toHaveDisplayValue('PE');
+    expect(field('Endereço*')).toHaveDisplayValue('');
+    expect(field('Bairro*')).toHaveDisplayValue('');
+    expect(readOnly()).toEqual(['Estado', 'Cidade']);
+
+    await user().press(screen.getByRole('button', { name: 'Adicionar endereço' }));
+    expect(await screen.findByText('Endereço (rua, avenida...) é obrigatório')).toBeTruthy();
+    expect(screen.getByText('Bairro é obrigatório')).toBeTruthy();
+    expect((await shop.log()).map((entry) => entry.operationName)).not.toContain('CreateCustomerAddress');
+  });
+
+  it('empties what the previous postcode filled when the next one is unknown, and saves only the address typed for it', async () => {
     await openForm();
     await fillPerson();
     await user().type(field('Cep*'), '01310100');
@@ -83,24 +103,26 @@ describe('the add-address form', () => {
     await user().clear(field('Cep*'));
     await user().type(field('Cep*'), '99999999');
     expect(await screen.findByText('Cep não encontrado!')).toBeTruthy();
+    for (const label of ADDRESS_FIELDS) expect(field(label)).toHaveDisplayValue('');
 
     await user().press(screen.getByRole('button', { name: 'Adicionar endereço' }));
-    expect(await screen.findByText('Cep não encontrado!')).toBeTruthy();
+    expect(await screen.findByText('Bairro é obrigatório')).toBeTruthy();
+    expect(screen.getByText('Cep não encontrado!')).toBeTruthy();
     expect((await shop.log()).map((entry) => entry.operationName)).not.toContain('CreateCustomerAddress');
 
-    await user().clear(field('Endereço*'));
     await user().type(field('Endereço*'), 'Rua Nova');
+    await user().type(field('Bairro*'), 'Jardim Novo');
+    await user().type(field('Estado'), 'SP');
+    await user().type(field('Cidade'), 'Campinas');
     await user().press(screen.getByRole('button', { name: 'Adicionar endereço' }));
     expect(await screen.findByText('CustomerManageAddress')).toBeTruthy();
     const created = (await shop.log()).find((entry) => entry.operationName === 'CreateCustomerAddress');
-    expect(created?.variables).toMatchObject({ postcode: '99999-999', street: ['Rua Nova', 'Bela Vista', '900', ''] });
-  });
-
-  it('leaves only what a whole-town postcode left empty open', async () => {
-    await openForm();
-    await user().type(field('Cep*'), '53990000');
-    await waitFor(() => expect(field('Cidade')).toHaveDisplayValue('Fernando de Noronha'));
-    expect(readOnly()).toEqual(['Estado', 'Cidade']);
+    expect(created?.variables).toMatchObject({
+      postcode: '99999-999',
+      street: ['Rua Nova', 'Jardim Novo', '900', ''],
+      region_code: 'SP',
+      city: 'Campinas',
+    });
   });
 
   it('drops the answer for a postcode changed while it was on its way', async () => {

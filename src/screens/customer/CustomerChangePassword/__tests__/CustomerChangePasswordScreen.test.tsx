@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { demo, setUpTestShop } from '@/core/testing/storeFlows';
 
@@ -37,12 +38,18 @@ describe('the password change', () => {
     expect(await screen.findByText('CustomerAccount')).toBeTruthy();
   });
 
-  it("shows the shop's message for a wrong current password and keeps the form", async () => {
+  it("tells a refused change in its own words, hands the shop's message to the monitor, and keeps the form", async () => {
     await openChange();
     await change('senha-errada', 'Nova#Senha1');
-    expect(await screen.findByText('A senha atual informada está incorreta.')).toBeTruthy();
+    expect(await screen.findByText('Não foi possível alterar sua senha.')).toBeTruthy();
+    expect(screen.getByText('Tente novamente em alguns minutos!')).toBeTruthy();
+    expect(screen.queryByText('A senha atual informada está incorreta.')).toBeNull();
+    expect(fakeMonitor.calls).toContainEqual({
+      call: 'logException',
+      error: { name: 'change password', message: 'A senha atual informada está incorreta.' },
+    });
     await user().press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByText('A senha atual informada está incorreta.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Não foi possível alterar sua senha.')).toBeNull());
     expect(field('Nova senha')).toHaveDisplayValue('Nova#Senha1');
     expect(screen.getByText('Mudar senha')).toBeTruthy();
   });

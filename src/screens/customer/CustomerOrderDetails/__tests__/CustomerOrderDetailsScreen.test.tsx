@@ -47,6 +47,8 @@ describe("an order's payment block", () => {
       [],
     ],
     ['Pix without validity', SEEDED_ORDERS.pixWithoutValidity, ['PAGUE VIA PIX', 'Copie e cole:'], ['O seu QR Code é válido até']],
+    // Its status text is the shop's own; its current status says cancelled.
+    ['Pix cancelled', SEEDED_ORDERS.cancelledPix, ['Pix'], ['PAGUE VIA PIX', 'COPIAR', 'Copie e cole:']],
   ])('%s', async (_case, number, shown, absent) => {
     await openOrder(number);
     expect(await screen.findByText(`#${number}`)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
@@ -67,5 +67,12 @@ describe('the password recovery screen', () => {
   it('opens the sheet of an outcome left in the store as soon as it shows', async () => {
     await openRecovery((store) => void store.dispatch(customerRecoverPasswordFailure({ type: EActionStatus.failure, message: 'x' })));
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+  });
+
+  it('goes back to the sign-in beneath with "Voltar para o login", leaving no recovery screen under it', async () => {
+    await openRecovery();
+    await user().press(screen.getByRole('button', { name: 'Voltar para o login' }));
+    expect(await screen.findByText('CustomerLogin')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Recuperar senha', { includeHiddenElements: true })).toBeNull());
   });
 });

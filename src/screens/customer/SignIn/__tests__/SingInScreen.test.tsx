@@ -11,6 +11,7 @@ import { selectCartCreateActionStatus, selectCartId } from '@/state/cart/selecto
 import { selectCustomerIsLogged, selectCustomerSignInActionStatus, selectCustomerToken } from '@/state/customer/selectors';
 
 import { SingInScreen } from '../SingInScreen';
+import { SIGN_IN_FAILURE_TEXTS } from '../useSignInScreenRules';
 import { schemaValidationSignInForm } from '../signInForm';
 
 const shop = setUpTestShop();
@@ -125,19 +126,24 @@ describe('the sign-in screen', () => {
       },
       VERIFICATION_REFUSED,
     ],
-  ])('ends %s with the service message once, the overlay gone and the form kept', async (_case, credentials, tokenOf, message) => {
-    const store = await openSignIn();
-    await fillAndSubmit(credentials);
-    await verificationPage.verify(await tokenOf());
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.getAllByText(message)).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Acessar conta' })).toBeEnabled();
-    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue(credentials.email);
-    expect(fakeMonitor.calls).toContainEqual({ call: 'logException', error: { name: 'signin', message } });
-    await user().press(screen.getByRole('button', { name: 'OK' }));
-    await until(store, (state) => selectCustomerSignInActionStatus(state) === undefined);
-    expect(selectCustomerToken(store.getState())).toBeFalsy();
-  });
+  ])(
+    'ends %s with the fixed texts once, the service message only for the monitor, the form kept',
+    async (_case, credentials, tokenOf, message) => {
+      const store = await openSignIn();
+      await fillAndSubmit(credentials);
+      await verificationPage.verify(await tokenOf());
+      expect(await screen.findByText(SIGN_IN_FAILURE_TEXTS.title)).toBeOnTheScreen();
+      expect(screen.getAllByText(SIGN_IN_FAILURE_TEXTS.subTitle)).toHaveLength(1);
+      expect(screen.getByText(SIGN_IN_FAILURE_TEXTS.textSecundary)).toBeOnTheScreen();
+      expect(screen.queryByText(message, { exact: false })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Acessar conta' })).toBeEnabled();
+      expect(screen.getByLabelText('E-mail')).toHaveDisplayValue(credentials.email);
+      expect(fakeMonitor.calls).toContainEqual({ call: 'logException', error: { name: 'signin', message } });
+      await user().press(screen.getByRole('button', { name: 'OK' }));
+      await until(store, (state) => selectCustomerSignInActionStatus(state) === undefined);
+      expect(selectCustomerToken(store.getState())).toBeFalsy();
+    },
+  );
 
   it('ends a transport failure with the generic message and nothing half signed in', async () => {
     const store = await openSignIn();
@@ -153,7 +159,9 @@ describe('the sign-in screen', () => {
     await shop.fault({ operationName: 'getCustomer', category: 'graphql-input', message: 'Cliente indisponível.' });
     await fillAndSubmit(demo);
     await verificationPage.verify(await widgetToken());
-    expect(await screen.findByText('Cliente indisponível.')).toBeOnTheScreen();
+    expect(await screen.findByText(SIGN_IN_FAILURE_TEXTS.title)).toBeOnTheScreen();
+    expect(screen.queryByText('Cliente indisponível.')).toBeNull();
+    expect(fakeMonitor.calls).toContainEqual({ call: 'logException', error: { name: 'signin', message: 'Cliente indisponível.' } });
     await until(store, (state) => !selectCustomerToken(state));
     expect(selectCustomerIsLogged(store.getState())).toBeFalsy();
   });
