@@ -103,14 +103,13 @@ describe('the search page', () => {
     expect(await screen.findByText(`lista ${shop.url}/search?q=ssd%20%26%20nvme`)).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['pasted in the field', async () => (await openSearchPage(), await userEvent.setup().paste(input(), LONG_SEARCH))],
     ['kept as the last search', () => openSearchPage(LONG_SEARCH)],
   ])('takes a text %s only as far as a search address holds it', async (_case, open) => {
     await open();
     await afterTheDebounce();
-    const sent = (await searches()).map(({ search }) => search);
-    expect(sent).toEqual([LONG_SEARCH.slice(0, 150)]);
+    expect(await searches()).toEqual([{ search: LONG_SEARCH.slice(0, 150) }]);
     expect(input()).toHaveDisplayValue(LONG_SEARCH.slice(0, 150));
     expect(screen.queryByText(/Opss/)).not.toBeOnTheScreen();
   });
