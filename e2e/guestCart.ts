@@ -23,7 +23,8 @@ export async function leaveGuestCart(page: Page, lines: { sku: string; quantity:
   );
   const saved = JSON.stringify({ cart: JSON.stringify({ cartId }), _persist: JSON.stringify({ version: 0, rehydrated: true }) });
   await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
+    // Init scripts run in every frame too; the framed pages have no storage of their own.
+    if (window !== window.top || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
     localStorage.setItem('persist:root', value);
   }, saved);

@@ -25,7 +25,7 @@ export const recordWith =
   (value) =>
     isRecord(value) && Object.entries(fields).every(([field, check]) => check((value as Record<string, unknown>)[field]));
 
-const optional =
+export const optional =
   (check: ShapeCheck): ShapeCheck =>
   (value) =>
     value === undefined || check(value);

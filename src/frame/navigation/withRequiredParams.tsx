@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { WarningComponent } from '@/frame/kit/warning';
+import { RenderErrorBoundary } from '@/frame/shell/RenderErrorBoundary';
 
 import { hasRequiredParams } from './requiredParams';
 
@@ -29,7 +30,12 @@ export function withRequiredParams(Screen: ComponentType<any>): ComponentType<Sc
   if (known) return known;
   function CheckedScreen(props: ScreenProps) {
     if (!hasRequiredParams(props.route.name, props.route.params)) return <IncompleteAddress navigation={props.navigation} />;
-    return <Screen {...props} />;
+    // A screen that fails to draw takes only its own place: the tabs and headers stay to leave it.
+    return (
+      <RenderErrorBoundary>
+        <Screen {...props} />
+      </RenderErrorBoundary>
+    );
   }
   CheckedScreen.displayName = `Checked(${Screen.displayName ?? Screen.name})`;
   checkedScreens.set(Screen, CheckedScreen);

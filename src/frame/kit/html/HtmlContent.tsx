@@ -1,5 +1,5 @@
-import type { DomVisitorCallbacks, HTMLElementModelRecord, MixedStyleRecord, RenderersProps } from '@native-html/render';
-import { RenderHTML } from '@native-html/render';
+import type { DomVisitorCallbacks, HTMLElementModelRecord, MixedStyleRecord, Node, RenderersProps } from '@native-html/render';
+import { isDomElement, RenderHTML } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -18,6 +18,8 @@ export type HtmlContentProps = {
   ignoredTags?: readonly string[];
   tagsStyles?: MixedStyleRecord;
   baseStyle?: MixedStyleRecord[string];
+  /** Which picture addresses may load; every picture does when not given. Keep it the same between renders. */
+  imageAllowed?: (src: string | undefined) => boolean;
 };
 
 // A link is opened outside the app only when its address is safe to open.
@@ -44,10 +46,15 @@ export const HtmlContent = memo(function HtmlContent({
   ignoredTags,
   tagsStyles,
   baseStyle,
+  imageAllowed,
 }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const ignoredDomTags = useMemo(() => [...IGNORED_HTML_TAGS, ...(ignoredTags ?? [])], [ignoredTags]);
+  const ignoreDomNode = useMemo(
+    () => imageAllowed && ((node: Node) => isDomElement(node) && node.name === 'img' && !imageAllowed(node.attribs.src)),
+    [imageAllowed],
+  );
   return (
     <RenderHTML
       source={source}
@@ -56,6 +63,7 @@ export const HtmlContent = memo(function HtmlContent({
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       ignoredDomTags={ignoredDomTags}
+      ignoreDomNode={ignoreDomNode}
       domVisitors={DOM_VISITORS}
       renderersProps={RENDERERS_PROPS}
     />

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { openOutsideAddress } from '@/core/platform/linking/outsideAddress';
+import { openSafeUrl } from '@/core/utils/safeUrl';
 
 import type { MarkdownNode } from './markdownTree';
 import { parseMarkdown } from './markdownTree';
@@ -26,7 +26,7 @@ const RUN_ROW = { flexDirection: 'row', flexWrap: 'wrap' } as const;
 const withoutTrailingNewLine = (content: string) => content.replace(/\n$/, '');
 
 function openLink(href: string | undefined) {
-  void openOutsideAddress(href);
+  void openSafeUrl(href);
 }
 
 /** A piece of an inline run, inside the run's text. */

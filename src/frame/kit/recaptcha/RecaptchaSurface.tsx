@@ -6,7 +6,7 @@ import type { RecaptchaSurfaceProps } from './types';
 
 const LOAD_FAILED = JSON.stringify({ type: 'error', error: 'recaptcha-page-unavailable' });
 
-/** The widget page in the app's web view; the widget needs its own origin's storage, so it is not sandboxed. */
+/** The widget page in the app's web view; in the web build its frame is kept apart from the app's page and storage. */
 export function RecaptchaSurface({ html, baseUrl, onMessage }: RecaptchaSurfaceProps) {
   return (
     <PageWebView
@@ -15,7 +15,6 @@ export function RecaptchaSurface({ html, baseUrl, onMessage }: RecaptchaSurfaceP
       title="Verificação de segurança"
       onMessage={onMessage}
       onLoadError={() => onMessage(LOAD_FAILED)}
-      sandboxed={false}
       scrollable
       style={styles.page}
     />

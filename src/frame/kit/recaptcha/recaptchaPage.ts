@@ -1,3 +1,5 @@
+import { safeOutsideUrl } from '@/core/utils/safeUrl';
+
 /** `invisible`: the challenge runs as soon as the widget opens; `compact`: the small check box. */
 export type RecaptchaSize = 'invisible' | 'compact';
 
@@ -15,16 +17,14 @@ export type RecaptchaMessage = { type: 'verify'; token: string } | { type: 'erro
 // Values are written into the page as JSON with `<` escaped, so no setting can close the script element.
 const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** The verification script's address on the configured domain; a domain that is not http(s) gives none. */
+/**
+ * The verification script's address on the configured domain: an https domain, or the shop's own host
+ * while the app talks to a shop on this machine; any other domain gives none.
+ */
 export function recaptchaScriptUrl(domain: string): string | null {
-  let base: URL;
-  try {
-    base = new URL(domain);
-  } catch {
-    return null;
-  }
-  if (base.protocol !== 'https:' && base.protocol !== 'http:') return null;
-  const url = new URL('/recaptcha/api.js', base.origin);
+  const base = safeOutsideUrl(domain);
+  if (!base) return null;
+  const url = new URL('/recaptcha/api.js', new URL(base).origin);
   url.searchParams.set('onload', 'onloadRecaptcha');
   url.searchParams.set('render', 'explicit');
   url.searchParams.set('hl', 'pt-BR');
@@ -52,8 +52,8 @@ var settings = ${settings};
 function notify(message) {
   var text = JSON.stringify(message);
   if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); return; }
-  var origin = window.origin && window.origin !== 'null' ? window.origin : '*';
-  window.parent.postMessage(text, origin);
+  // The page runs apart from the app, with no origin of its own; the app knows its frame by its window.
+  window.parent.postMessage(text, '*');
 }
 function onloadRecaptcha() {
   try {

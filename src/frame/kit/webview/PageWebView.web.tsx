@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageWebViewProps } from './types';
 
+// A sandboxed page has no origin of its own, whatever it loads; its messages come from the opaque origin.
+const SANDBOXED_ORIGIN = 'null';
+
 /**
  * A page built by the app, in a frame of the browser; sandboxed, its scripts and forms run but it can
- * neither reach the app's page nor navigate it. Only messages whose sender is this frame's own window
- * reach `onMessage`.
+ * neither reach the app's page, its storage nor navigate it. Only text messages whose sender is this
+ * frame's own window, from the sandbox's origin, reach `onMessage`.
  */
-export function PageWebView({ html, title, onMessage, sandboxed = true, style }: PageWebViewProps) {
+export function PageWebView({ html, title, onMessage, style }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onMessage);
   useEffect(() => {
@@ -18,7 +21,7 @@ export function PageWebView({ html, title, onMessage, sandboxed = true, style }:
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      if (!own || event.source !== own || event.origin !== SANDBOXED_ORIGIN || typeof event.data !== 'string') return;
       handler.current(event.data);
     };
     window.addEventListener('message', receive);
@@ -27,7 +30,7 @@ export function PageWebView({ html, title, onMessage, sandboxed = true, style }:
 
   return (
     <View style={[styles.fill, style]}>
-      <iframe ref={frame} title={title} srcDoc={html} sandbox={sandboxed ? 'allow-scripts allow-forms' : undefined} style={FRAME_STYLE} />
+      <iframe ref={frame} title={title} srcDoc={html} sandbox="allow-scripts allow-forms" style={FRAME_STYLE} />
     </View>
   );
 }

@@ -11,11 +11,6 @@ export type PageWebViewProps = {
   onMessage(data: string): void;
   /** The page could not be loaded. */
   onLoadError(): void;
-  /**
-   * In the web build the page runs in a sandbox that cannot reach the app's page or storage; a page
-   * that needs storage of its own origin (a verification widget) turns it off.
-   */
-  sandboxed?: boolean;
   /** Lets the page scroll inside the web view on phones; off by default. */
   scrollable?: boolean;
   style?: StyleProp<ViewStyle>;

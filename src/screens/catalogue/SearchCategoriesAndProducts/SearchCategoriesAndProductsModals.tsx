@@ -18,7 +18,7 @@ import {
   StyledSearchProductButtonSearch,
   StyledSearchProductScroll,
 } from './styles';
-import { useSearchCategoriesAndProductsModalsRules } from './useSearchCategoriesAndProductsModalsRules';
+import { SEARCH_TEXT_MAX_LENGTH, useSearchCategoriesAndProductsModalsRules } from './useSearchCategoriesAndProductsModalsRules';
 
 function SectionHeading({ title }: { title: string }) {
   return (
@@ -49,6 +49,7 @@ export function SearchCategoriesAndProductsModals({ navigation }: AppScreenProps
             placeholderTextColor={getColor('seventeenth')}
             value={rules.searchText}
             onChangeText={rules.setSearchText}
+            maxLength={SEARCH_TEXT_MAX_LENGTH}
             autoFocus
             autoCorrect={false}
             autoCapitalize="none"

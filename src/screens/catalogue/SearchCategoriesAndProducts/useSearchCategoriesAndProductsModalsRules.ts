@@ -9,6 +9,11 @@ import { selectRecentProductSearches } from '@/state/products/selectors';
 
 import { useSearchCategoriesAndProductsHook } from './useSearchCategoriesAndProductsHook';
 
+/** The search travels in the request's address: a longer text would not fit it, as a store's search box would not hold it. */
+export const SEARCH_TEXT_MAX_LENGTH = 150;
+
+const fittingSearch = (text: string) => text.slice(0, SEARCH_TEXT_MAX_LENGTH);
+
 export type SearchNavigationTarget = { name?: string; url?: string | null; sku?: string };
 
 /** The address of the full list of a search on the store's web site; the text travels percent-encoded. */
@@ -22,7 +27,8 @@ export function useSearchCategoriesAndProductsModalsRules({
   const dispatch = useDispatch();
   const storedSearch = useSelector(selectRecentProductSearches);
   // The page opens on the last search, so nothing is cleared before the shopper types.
-  const [searchText, setSearchText] = useState(storedSearch ?? '');
+  const [searchText, setTypedText] = useState(fittingSearch(storedSearch ?? ''));
+  const setSearchText = useCallback((text: string) => setTypedText(fittingSearch(text)), []);
   const search = useSearchCategoriesAndProductsHook();
   const { onGetSearchCategoriesAndProducts, onCleanState, onTryAgain } = search;
 
@@ -43,7 +49,7 @@ export function useSearchCategoriesAndProductsModalsRules({
 
   const onCleanSearch = useCallback(() => {
     if (searchText === '') navigation.goBack();
-    setSearchText('');
+    setTypedText('');
     dispatch(recentProductSearchesClean());
   }, [dispatch, navigation, searchText]);
 

@@ -22,7 +22,7 @@ export function useCustomerScreenRules() {
   const deleteType = useSelector(selectCustomerDeleteAccountActionStatus)?.type;
   const { handleShowFreshChat, unreadCount } = useFreshChatConfig(storeCustomer);
   const showWarning = useWarningSheet();
-  const signOut = useSignOut();
+  const signOut = useSignOut({ clearAtOnce: true });
 
   const [showModal, setShowModal] = useState(false);
   const [password, setPassword] = useState('');
@@ -59,25 +59,23 @@ export function useCustomerScreenRules() {
     [deleteFailure, dispatch],
   );
 
-  // The account is gone: say so, then end the session it belonged to.
+  // A finished deletion takes the modal and the typed password with it.
+  if (deleted && showModal) {
+    setShowModal(false);
+    setPassword('');
+  }
+
+  // The account is gone: its session ends at once, so that a reload cannot show it; the sheet only tells.
   useEffect(() => {
     if (!deleted) return;
-    showWarning({
-      outcome: 'success',
-      snapPoint: ['15%', '40%'],
-      title: 'Sua conta foi excluída.',
-      onDismiss: () => {
-        setShowModal(false);
-        dispatch(customerDeleteAccountClean());
-        signOut();
-      },
-    });
-  }, [deleted, dispatch, showWarning, signOut]);
+    signOut();
+    showWarning({ outcome: 'success', snapPoint: ['15%', '40%'], title: 'Sua conta foi excluída.' });
+  }, [deleted, showWarning, signOut]);
 
   return {
     handleConfirmDeleteAccount,
     handleCloseModalDeleteAccount,
-    showModal: showModal && !deleted,
+    showModal,
     isBusy,
     deleteFailure,
     handleShowFreshChat,

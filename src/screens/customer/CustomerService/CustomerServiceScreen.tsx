@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CLIENT_OPERATION_URL } from '@/core/graphql';
 import { NativeMonitor } from '@/core/platform/monitor';
 import { settings } from '@/core/settings';
-import { HtmlContent } from '@/frame/kit/html/HtmlContent';
 import { Loading } from '@/frame/kit/loading';
 import { WarningComponent } from '@/frame/kit/warning';
 import { GET_CMS_PAGE } from '@/screens/catalogue/documents';
 
-import { SERVICE_PAGE_MODELS } from './serviceHtmlModels';
+import { ServicePageHtml } from './ServicePageHtml';
 import type { UrlResolverRecord } from './useUrlResolverHook';
 import { useUrlResolverHook } from './useUrlResolverHook';
 
@@ -71,7 +70,7 @@ export function CustomerServiceScreen() {
   const content = page.data?.cmsPage?.content;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {content ? <HtmlContent html={content} customHTMLElementModels={SERVICE_PAGE_MODELS} /> : null}
+      {content ? <ServicePageHtml html={content} /> : null}
     </ScrollView>
   );
 }

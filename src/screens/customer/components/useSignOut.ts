@@ -11,9 +11,10 @@ const CLEAR_DELAY_MS = 500;
 
 /**
  * Signs the customer out: the server wish list becomes the signed-out favourites at once, the chat
- * forgets the customer, and customer and cart are cleared a moment later.
+ * forgets the customer, and customer and cart are cleared a moment later, or at once with `clearAtOnce`
+ * (an account that no longer exists leaves nothing behind, not even across a reload).
  */
-export function useSignOut() {
+export function useSignOut({ clearAtOnce = false }: { clearAtOnce?: boolean } = {}) {
   const dispatch = useDispatch();
   const items = useSelector(selectWishlistsItems);
 
@@ -24,11 +25,12 @@ export function useSignOut() {
     }
     dispatch(wishlistsClear());
     AppChat.resetUser();
-    setTimeout(() => {
+    const clear = () =>
       batch(() => {
         dispatch(customerClean());
         dispatch(cartClean());
       });
-    }, CLEAR_DELAY_MS);
-  }, [dispatch, items]);
+    if (clearAtOnce) clear();
+    else setTimeout(clear, CLEAR_DELAY_MS);
+  }, [clearAtOnce, dispatch, items]);
 }

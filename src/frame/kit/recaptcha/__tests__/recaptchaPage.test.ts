@@ -1,3 +1,5 @@
+import { setBuildSettings } from '@/core/testing/buildSettings';
+
 import { parseRecaptchaMessage, recaptchaPageHtml, recaptchaScriptUrl } from '../recaptchaPage';
 
 describe('the verification page', () => {
@@ -18,13 +20,27 @@ describe('the verification page', () => {
     expect(html).not.toContain('</script><script>alert(1)');
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not a url', ''])(
-    'reports an error instead of loading a script from %j',
-    (domain) => {
-      expect(recaptchaScriptUrl(domain)).toBeNull();
-      expect(recaptchaPageHtml({ siteKey: 'k', domain, size: 'invisible', theme: 'light' })).toContain('"scriptUrl":null');
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'not a url',
+    '',
+    'http://verifica.example.com',
+    'http://localhost:4010',
+    'https://shop@verifica.example.com',
+  ])('reports an error instead of loading a script from %j for a store on the internet', (domain) => {
+    setBuildSettings({ HOST_URL: 'https://www.loja.example.com.br' });
+    expect(recaptchaScriptUrl(domain)).toBeNull();
+    expect(recaptchaPageHtml({ siteKey: 'k', domain, size: 'invisible', theme: 'light' })).toContain('"scriptUrl":null');
+  });
+
+  it('loads the script over plain http only from the shop on this machine, for a build on it', () => {
+    setBuildSettings({ HOST_URL: 'http://localhost:4010' });
+    expect(recaptchaScriptUrl('http://localhost:4010')).toBe(
+      'http://localhost:4010/recaptcha/api.js?onload=onloadRecaptcha&render=explicit&hl=pt-BR',
+    );
+    expect(recaptchaScriptUrl('http://verifica.example.com')).toBeNull();
+  });
 });
 
 describe('messages of the page', () => {

@@ -12,6 +12,8 @@ import { selectRecentProductSearches } from '@/state/products/selectors';
 import { SearchCategoriesAndProductsModals } from '../SearchCategoriesAndProductsModals';
 
 const DEBOUNCE_MS = 1000;
+// About the length at which the address of a search request no longer fits what a server takes.
+const LONG_SEARCH = 'placa de vídeo '.repeat(140);
 
 const shop = setUpTestShop();
 
@@ -99,5 +101,16 @@ describe('the search page', () => {
       .setup()
       .press(await screen.findByRole('button', { name: /^Ver todos os resultados\. Busca por: ssd \& nvme \(\d+ resultados\)$/ }));
     expect(await screen.findByText(`lista ${shop.url}/search?q=ssd%20%26%20nvme`)).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['pasted in the field', async () => (await openSearchPage(), await userEvent.setup().paste(input(), LONG_SEARCH))],
+    ['kept as the last search', () => openSearchPage(LONG_SEARCH)],
+  ])('takes a text %s only as far as a search address holds it', async (_case, open) => {
+    await open();
+    await afterTheDebounce();
+    expect(await searches()).toEqual([{ search: LONG_SEARCH.slice(0, 150) }]);
+    expect(input()).toHaveDisplayValue(LONG_SEARCH.slice(0, 150));
+    expect(screen.queryByText(/Opss/)).not.toBeOnTheScreen();
   });
 });

@@ -4,7 +4,9 @@ import { fakeChat } from '@/core/platform/chat/fake';
 import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { demo, setUpTestShop, signInDemoCustomer, until } from '@/core/testing/storeFlows';
-import { selectCustomerDeleteAccountActionStatus, selectCustomerToken } from '@/state/customer/selectors';
+import { selectAddress } from '@/state/address/selectors';
+import { selectCartId } from '@/state/cart/selectors';
+import { selectCustomer, selectCustomerDeleteAccountActionStatus, selectCustomerToken } from '@/state/customer/selectors';
 
 import { CustomerScreen } from '../CustomerScreen';
 import { DELETE_FAILURE_MESSAGE } from '../useCustomerScreenRules';
@@ -119,15 +121,27 @@ describe('the account deletion', () => {
     expect(await deletions()).toHaveLength(1);
   });
 
-  it('with the password deletes the account, says so and signs the customer out', async () => {
+  it('with the password deletes the account and forgets the customer at once; the sheet only tells', async () => {
     const store = await openMenu();
+    await until(store, (state) => selectAddress(state) !== undefined && selectCartId(state) !== null);
     await openDeletion();
     await user().type(screen.getByLabelText('Senha'), demo.password);
     await user().press(screen.getByRole('button', { name: 'Excluir conta' }));
     expect(await screen.findByText('Sua conta foi excluída.')).toBeOnTheScreen();
     expect((await deletions()).map(({ variables }) => variables)).toEqual([{ password: demo.password }]);
-    await user().press(screen.getByRole('button', { name: 'OK' }));
-    await until(store, (state) => !selectCustomerToken(state));
+    expect(screen.queryByText('Informe sua senha para remover sua conta')).not.toBeOnTheScreen();
+
+    const state = store.getState();
+    expect({
+      token: selectCustomerToken(state),
+      customer: selectCustomer(state),
+      addresses: selectAddress(state),
+      cart: selectCartId(state),
+    }).toEqual({ token: null, customer: null, addresses: null, cart: null });
     expect(fakeChat.calls).toContainEqual({ call: 'resetUser' });
+
+    await user().press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Sua conta foi excluída.')).not.toBeOnTheScreen();
+    expect(selectCustomerDeleteAccountActionStatus(store.getState())).toBeUndefined();
   });
 });
