@@ -154,7 +154,10 @@ describe('placing the order', () => {
     const first = await place(await widgetToken(flows.shop));
     const second = await place(await widgetToken(flows.shop));
 
-    expect(selectOrderCreateActionStatus(second)).toEqual({ type: EActionStatus.failure, message: "The cart isn't active." });
+    expect(selectOrderCreateActionStatus(second)).toEqual({
+      type: EActionStatus.failure,
+      message: 'Seu carrinho expirou! Tente novamente ou atualize a página.',
+    });
     expect(selectOrderCreated(second)).toBe(selectOrderCreated(first));
     expect(purchases()).toHaveLength(1);
   });
@@ -165,7 +168,7 @@ describe('placing the order', () => {
     const refused = await place(await widgetToken(flows.shop));
     expect(selectOrderCreateActionStatus(refused)).toEqual({
       type: EActionStatus.failure,
-      message: 'Unable to place order: The shipping address is missing. Set the address and try again.',
+      message: 'Informe o endereço de entrega e tente novamente.',
     });
     expect(purchases()).toEqual([]);
   });
