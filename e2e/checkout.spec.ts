@@ -194,6 +194,7 @@ test('a Pix order costs the Pix price the summary promised: at the review, on th
 }) => {
   await signInFromCart(page);
   await chooseDelivery(page, expectAccessible);
+  await expect.poll(() => summaryFigure(page, 'Subtotal')).not.toBe('R$\u00a00,00');
   const promised = await summaryFigure(page, 'no PIX com 15% desconto');
   expect(centsOf(promised)).toBeLessThan(centsOf(await summaryFigure(page, 'Total do pedido')));
 
