@@ -176,3 +176,59 @@ test('a card the gateway refuses stays on the form, and a wrong number is caught
     ),
   ).toEqual([]);
 });
+
+/** A figure of the "Resumo" panel on the screen on top, by its row's label: "R$ 814,82". */
+async function summaryFigure(page: Page, label: string): Promise<string> {
+  const row = page.getByText(label, { exact: true }).filter({ visible: true }).locator('xpath=..');
+  return (await row.innerText()).replace(label, '').trim();
+}
+
+const centsOf = (money: string) => Number(money.replace(/\D/g, ''));
+/** The money text as a pattern of an accessible name, where its no-break space reads as a space. */
+const moneyPattern = (money: string) => money.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s/g, '\\s');
+
+test('a Pix order costs the Pix price the summary promised: at the review, on the success page, in the orders and at the shop', async ({
+  page,
+  shop,
+  expectAccessible,
+}) => {
+  await signInFromCart(page);
+  await chooseDelivery(page, expectAccessible);
+  await expect.poll(() => summaryFigure(page, 'Subtotal')).not.toBe('R$\u00a00,00');
+  const promised = await summaryFigure(page, 'no PIX com 15% desconto');
+  expect(centsOf(promised)).toBeLessThan(centsOf(await summaryFigure(page, 'Total do pedido')));
+
+  await choosePayment(page, 'Pix');
+  await button(page, 'Continuar para revisão').click();
+  await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
+  await expect.poll(() => summaryFigure(page, 'Total do pedido')).toBe(promised);
+  // The cart carries the Pix discount now: the Pix price is not taken off it a second time.
+  expect(await summaryFigure(page, 'no PIX com 15% desconto')).toBe(promised);
+
+  const orderNumber = await placeOrder(page, expectAccessible);
+  await expect(page.getByText(`Valor a pagar: ${promised}`)).toBeVisible();
+
+  await page.goto('/customer/orders');
+  await expect(page.getByRole('heading', { name: 'MEUS PEDIDOS' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^Pedido #${orderNumber}, .*Valor total: ${moneyPattern(promised)},`) }),
+  ).toBeVisible();
+  await expectAccessible();
+
+  const token = await shop.signIn(demo.email);
+  const answer = await fetch(`http://localhost:${process.env.E2E_SHOP_PORT ?? 4010}/api/customer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Vendor: 'Tarvik', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: `query order($number: String!) { customer { orders(filter: { number: { eq: $number } }) { items {
+        total { grand_total { value } discounts { label amount { value } } } } } } }`,
+      variables: { number: orderNumber },
+    }),
+  });
+  const [order] = ((await answer.json()) as { data: { customer: { orders: { items: { total: ShopOrderTotal }[] } } } }).data.customer.orders
+    .items;
+  expect(Math.round(order.total.grand_total.value * 100)).toBe(centsOf(promised));
+  expect(order.total.discounts.map((line) => line.label)).toContain('Desconto no Pix');
+});
+
+type ShopOrderTotal = { grand_total: { value: number }; discounts: { label: string; amount: { value: number } }[] };

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startCustomerSession } from '../auth';
 import { DEMO_CUSTOMER_IDS } from '../data/customers';
+import { SEEDED_PRODUCTS } from '../data/handles';
 import type { Family } from '../families';
 import { createGraphqlGateway } from '../graphql/gateway';
 import { DOMAIN_RESOLVERS, mergeResolvers } from '../resolvers';
@@ -123,10 +124,28 @@ describe('the cart of the local shop', () => {
     expect(answer.errors?.[0]).toMatchObject({ message: expect.stringContaining(message), extensions: { category } });
   });
 
-  it('takes a line out at the quantity 0 and refuses more units than it has', async () => {
+  it.each([
+    ['an unknown product', { sku: 'NAO-EXISTE', quantity: 1 }, 'PRODUCT_NOT_FOUND', 'Could not find a product with SKU "NAO-EXISTE"'],
+    ['more units than it has', { sku: GPU.sku, quantity: 25 }, 'INSUFFICIENT_STOCK', 'The requested qty is not available'],
+    [
+      'a product out of stock',
+      { sku: SEEDED_PRODUCTS.soldOutGraphicsCard, quantity: 1 },
+      'NOT_SALABLE',
+      'Product that you are trying to add is not available.',
+    ],
+    ['a quantity of 0', { sku: GPU.sku, quantity: 0 }, 'UNDEFINED', 'The product quantity should be greater than 0'],
+  ])('answers an add of %s as a user error beside the unchanged cart, as the platform does', async (_case, line, code, message) => {
     const { ask, token, cartId } = await customerCartWith(new ShopStore(), DEMO_CUSTOMER_IDS.marina, [GPU]);
-    const tooMany = await ask('CART', 'AddProductToCart', { cartId, cartItems: [{ sku: GPU.sku, quantity: 25 }] }, token);
-    expect(tooMany.errors?.[0].message).toBe('The requested qty is not available');
+    const refused = await ask('CART', 'AddProductToCart', { cartId, cartItems: [line] }, token);
+    expect(refused.errors).toBeUndefined();
+    expect(refused.data?.addProductsToCart.user_errors).toEqual([{ code, message }]);
+    expect(refused.data?.addProductsToCart.cart.items).toEqual([
+      expect.objectContaining({ quantity: 1, product: expect.objectContaining({ sku: GPU.sku }) }),
+    ]);
+  });
+
+  it('takes a line out at the quantity 0', async () => {
+    const { ask, token, cartId } = await customerCartWith(new ShopStore(), DEMO_CUSTOMER_IDS.marina, [GPU]);
 
     const [line] = (await ask('CART', 'getCart', { cartId }, token)).data?.cart.items;
     const emptied = await ask('CART', 'UpdateCartItems', { cartId, cartItems: [{ cart_item_id: Number(line.id), quantity: 0 }] }, token);

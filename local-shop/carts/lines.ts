@@ -1,8 +1,8 @@
+import { GraphQLError } from 'graphql';
 import type { Catalog, CatalogProduct } from '../catalog/catalog';
 import type { BundleChoiceSeed } from '../data/productSeed';
 import { fromUid } from '../catalog/uid';
 import { inputError } from '../customers/validation';
-import { ERROR_CATEGORY, shopError } from '../errors';
 import type { BundleSelection, CartBook, ShopCart, ShopCartLine } from './book';
 
 export interface CartItemArgs {
@@ -14,7 +14,18 @@ export interface CartItemArgs {
 
 const CHOICE_UID = /^bundle\/(\d+)\/(\d+)\/(\d+)$/;
 
-const unavailableQuantity = () => inputError('The requested qty is not available');
+const QUANTITY_NOT_AVAILABLE = 'The requested qty is not available';
+const PRODUCT_NOT_SALABLE = 'Product that you are trying to add is not available.';
+
+const unavailableQuantity = () => inputError(QUANTITY_NOT_AVAILABLE);
+
+/** Why the platform did not add a line, in its `CartUserInputErrorType` codes. */
+export type CartUserErrorCode = 'PRODUCT_NOT_FOUND' | 'NOT_SALABLE' | 'INSUFFICIENT_STOCK' | 'UNDEFINED';
+
+export interface CartUserError {
+  code: CartUserErrorCode;
+  message: string;
+}
 
 export function validQuantity(quantity: number): number {
   if (!Number.isInteger(quantity)) throw inputError('The product quantity should be a whole number.');
@@ -76,7 +87,7 @@ function sameSelections(left: readonly BundleSelection[] | null, right: readonly
 
 /** Refuses a change that would put more units of the product in the cart than the shop has. */
 export function ensureStock(product: CatalogProduct, cart: ShopCart, changed: ShopCartLine, quantity: number): void {
-  if (product.qty <= 0) throw inputError('Product that you are trying to add is not available.');
+  if (product.qty <= 0) throw inputError(PRODUCT_NOT_SALABLE);
   const elsewhere = cart.lines
     .filter((line) => line !== changed && line.productId === product.id)
     .reduce((sum, line) => sum + line.quantity, 0);
@@ -101,10 +112,26 @@ export function addUnits(
   }
 }
 
-export function addCartItem(book: CartBook, catalog: Catalog, cart: ShopCart, input: CartItemArgs): void {
+function userErrorCodeOf(message: string): CartUserErrorCode {
+  if (message === QUANTITY_NOT_AVAILABLE) return 'INSUFFICIENT_STOCK';
+  if (message === PRODUCT_NOT_SALABLE || message.endsWith('is out of stock.')) return 'NOT_SALABLE';
+  return 'UNDEFINED';
+}
+
+/**
+ * Adds one line, or says why not as the platform does: a refused line is a user error beside the cart,
+ * which it leaves as it was, not an error of the operation.
+ */
+export function addCartItem(book: CartBook, catalog: Catalog, cart: ShopCart, input: CartItemArgs): CartUserError | null {
   const product = catalog.productsBySku.get(input.sku);
-  if (!product) throw shopError(ERROR_CATEGORY.noSuchEntity, `Could not find a product with SKU "${input.sku}"`);
-  addUnits(book, cart, product, validQuantity(input.quantity), bundleSelectionsOf(catalog, product, input));
+  if (!product) return { code: 'PRODUCT_NOT_FOUND', message: `Could not find a product with SKU "${input.sku}"` };
+  try {
+    addUnits(book, cart, product, validQuantity(input.quantity), bundleSelectionsOf(catalog, product, input));
+    return null;
+  } catch (error) {
+    if (!(error instanceof GraphQLError)) throw error;
+    return { code: userErrorCodeOf(error.message), message: error.message };
+  }
 }
 
 export function lineOfCart(cart: ShopCart, lineId: number): ShopCartLine | undefined {

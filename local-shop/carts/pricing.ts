@@ -55,14 +55,33 @@ export interface CartTotals {
   productsCents: number;
   /** Products less the coupon's discount plus shipping: what a card pays in installments. */
   cardBaseCents: number;
-  /** The single-payment discount of a card payment set to one installment. */
+  /**
+   * The discount of the payment chosen, one of the two: a card payment set to one installment takes the
+   * single-payment discount, a Pix payment the Pix discount.
+   */
   installmentDiscountCents: number;
-  /** What the order costs with the payment chosen: the card base less the single-payment discount. */
+  /** What the order costs with the payment chosen: the card base less the payment's discount. */
   grandTotalCents: number;
 }
 
+/** The percent a Pix payment takes off the products (never off the shipping), as the store advertises it. */
+export const PIX_DISCOUNT_PERCENT = 15;
+
 function percentOf(cents: number, percent: number): number {
   return Math.floor((cents * percent + 50) / 100);
+}
+
+/**
+ * The Pix discount of the products: what brings them to their advertised Pix price, the remaining share
+ * rounded half up (R$ 549,90 costs R$ 467,42 by Pix, a discount of R$ 82,48).
+ */
+export function pixDiscountCents(productsCents: number): number {
+  return productsCents - percentOf(productsCents, 100 - PIX_DISCOUNT_PERCENT);
+}
+
+function paymentDiscountCents(cart: ShopCart, productsCents: number): number {
+  if (cart.payment?.code === 'mercadopago_custom_pix') return pixDiscountCents(productsCents);
+  return cart.payment?.card?.installments === 1 ? singlePaymentDiscountCents(productsCents) : 0;
 }
 
 export function lineTotalCents(catalog: Catalog, line: ShopCartLine): number {
@@ -82,7 +101,7 @@ export function cartTotals(catalog: Catalog, cart: ShopCart): CartTotals {
     null;
   const productsCents = subtotalCents - discountCents;
   const cardBaseCents = productsCents + (shipping?.amountCents ?? 0);
-  const installmentDiscountCents = cart.payment?.card?.installments === 1 ? singlePaymentDiscountCents(productsCents) : 0;
+  const installmentDiscountCents = paymentDiscountCents(cart, productsCents);
   return {
     subtotalCents,
     coupon,

@@ -77,11 +77,11 @@ export function placeCartOrder(state: ShopState, cart: ShopCart, now: Date): Sho
       : [{ status: 'new', at: placedAt }],
     items: cart.lines.map((line) => orderItemOf(state.catalog, productOfLine(state.catalog, line), line.quantity, line.selections)),
     subtotalCents: totals.subtotalCents,
-    // The order's lines add up to its total: the single card payment's discount is one of them.
+    // The order's lines add up to its total: the payment's own discount is one of them.
     discounts: [
       ...(totals.coupon ? [{ label: `Cupom ${totals.coupon.code}`, amountCents: totals.discountCents }] : []),
       ...(totals.installmentDiscountCents > 0
-        ? [{ label: 'Desconto à vista no cartão', amountCents: totals.installmentDiscountCents }]
+        ? [{ label: card ? 'Desconto à vista no cartão' : 'Desconto no Pix', amountCents: totals.installmentDiscountCents }]
         : []),
     ],
     shippingCents: totals.shipping.amountCents,

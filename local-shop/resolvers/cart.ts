@@ -62,8 +62,8 @@ export const cartResolvers: DomainResolvers = {
     },
     addProductsToCart: (_source: unknown, { cartId, cartItems }: { cartId: string; cartItems: CartItemArgs[] }, context: ShopContext) => {
       const cart = cartOfRequest(context, cartId);
-      for (const item of cartItems) addCartItem(context.store.state.carts, context.store.state.catalog, cart, item);
-      return { ...cartOutput(context, cart), user_errors: [] };
+      const userErrors = cartItems.flatMap((item) => addCartItem(context.store.state.carts, context.store.state.catalog, cart, item) ?? []);
+      return { ...cartOutput(context, cart), user_errors: userErrors };
     },
     updateCartItems: (
       _source: unknown,

@@ -12,11 +12,20 @@ export type CreditCardPattern = {
 const FOUR_EIGHT_TWELVE = [4, 8, 12];
 const TWELVE_TO_NINETEEN = [12, 13, 14, 15, 16, 17, 18, 19];
 const SIXTEEN_TO_NINETEEN = [16, 17, 18, 19];
+// The payment gateway's brand table: it tokenises Visa and Hipercard numbers of these lengths.
+const THIRTEEN_SIXTEEN_NINETEEN = [13, 16, 19];
 
 // Later rows override earlier ones when both match (the brand is the last
 // match): the Elo, Hipercard and Aura ranges sit inside wider ranges above them.
 const CARD_PATTERNS: readonly CreditCardPattern[] = [
-  { title: 'Visa', type: 'VI', pattern: /^4\d*$/, gaps: FOUR_EIGHT_TWELVE, lengths: [16], code: { name: 'CVV', size: 3 } },
+  {
+    title: 'Visa',
+    type: 'VI',
+    pattern: /^4\d*$/,
+    gaps: FOUR_EIGHT_TWELVE,
+    lengths: THIRTEEN_SIXTEEN_NINETEEN,
+    code: { name: 'CVV', size: 3 },
+  },
   {
     title: 'MasterCard',
     type: 'MC',
@@ -80,7 +89,7 @@ const CARD_PATTERNS: readonly CreditCardPattern[] = [
     type: 'HC',
     pattern: /^((606282)|(637095)|(637568)|(637599)|(637609)|(637612))\d*$/,
     gaps: FOUR_EIGHT_TWELVE,
-    lengths: [13, 16],
+    lengths: THIRTEEN_SIXTEEN_NINETEEN,
     code: { name: 'CVC', size: 3 },
   },
   {
@@ -111,6 +120,9 @@ export const ccTypes: Readonly<Record<string, string>> = {
 function copyPattern(row: CreditCardPattern): CreditCardPattern {
   return { ...row, gaps: [...row.gaps], lengths: [...row.lengths], code: { ...row.code } };
 }
+
+/** The lengths a card number of no known brand may have: those of any brand. */
+export const ANY_BRAND_LENGTHS: readonly number[] = TWELVE_TO_NINETEEN;
 
 export function findCreditCard() {
   return {

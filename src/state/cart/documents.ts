@@ -80,17 +80,26 @@ export const CREATE_EMPTY_CART: TypedDocumentNode<{ cartId?: string | null }, Re
   }
 `;
 
-export const ADD_PRODUCT_TO_CART: TypedDocumentNode<{ addProductsToCart?: CartOutput }, { cartId: string; cartItems: CartItemInput[] }> =
-  gql`
-    mutation AddProductToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
-      addProductsToCart(cartId: $cartId, cartItems: $cartItems) {
-        cart {
-          ...CartItem
-        }
+/** A line the platform would not add, beside the cart it left as it was. */
+export type CartUserInputError = { code?: string | null; message?: string | null };
+
+export const ADD_PRODUCT_TO_CART: TypedDocumentNode<
+  { addProductsToCart?: (NonNullable<CartOutput> & { user_errors?: (CartUserInputError | null)[] | null }) | null },
+  { cartId: string; cartItems: CartItemInput[] }
+> = gql`
+  mutation AddProductToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
+    addProductsToCart(cartId: $cartId, cartItems: $cartItems) {
+      cart {
+        ...CartItem
+      }
+      user_errors {
+        code
+        message
       }
     }
-    ${FRAGMENT_CART_ITEM}
-  `;
+  }
+  ${FRAGMENT_CART_ITEM}
+`;
 
 export const UPDATE_CART_ITEMS: TypedDocumentNode<
   { updateCartItems?: CartOutput },

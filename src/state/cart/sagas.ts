@@ -108,7 +108,7 @@ function* reportCartChange(cart: CartChangeEvent['cart'], type: CartChangeEvent[
 
 type CartOperationWorker<RequestAction, Data, Variables extends OperationVariables, Part> = Pick<
   OperationWorker<RequestAction, Data, Variables, Part>,
-  'part' | 'success' | 'failure'
+  'part' | 'success' | 'failure' | 'refusalOf'
 > & {
   /** Sent without a bearer token even when a customer is signed in. */
   asGuest?: boolean;
@@ -160,6 +160,11 @@ export const cartAddProductRequestSagas = cartOperationWorker({
     family: 'CART',
     errors: 'ignored',
   }),
+  // A refused line leaves the cart as it was: the add failed, though the answer holds a cart.
+  refusalOf: (data) => {
+    const [refused] = (data?.addProductsToCart?.user_errors ?? []).filter((error) => error != null);
+    return refused ? (refused.message ?? '') : undefined;
+  },
   part: (data) => data?.addProductsToCart?.cart,
   success: cartAddProductSuccess,
   failure: cartAddProductFailure,

@@ -3,7 +3,7 @@ import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import type { ActionPattern } from 'redux-saga/effects';
 import { actionChannel, call, put, select, take, takeLatest } from 'typed-redux-saga';
 
-import { AppGraphqlErrors, GENERIC_ERROR_MESSAGE, GraphqlClientConfig } from '@/core/graphql';
+import { AppGraphqlErrors, GENERIC_ERROR_MESSAGE, GraphqlClientConfig, shopMessageText, UNKNOWN_REFUSAL_MESSAGE } from '@/core/graphql';
 import type { GraphqlClientFactory } from '@/core/graphql';
 import { selectCustomerToken } from '@/core/store/session';
 
@@ -77,6 +77,11 @@ export type OperationWorker<WorkerAction, Data, Variables extends OperationVaria
   operation(action: WorkerAction, read: ReadState): ShopOperation<Data, Variables>;
   /** What the success carries, taken from the answer; absent means the run failed. */
   part(data: Data | undefined): Part | null | undefined;
+  /**
+   * The service's message of a refusal its answer carries as data rather than
+   * as a GraphQL error (the platform's user errors); the run then fails with it.
+   */
+  refusalOf?: (data: Data | undefined) => string | null | undefined;
   success(part: Part, action: WorkerAction, read: ReadState): Actions;
   failure(status: ActionStatus): UnknownAction;
   /**
@@ -114,6 +119,11 @@ export function operationWorker<WorkerAction extends UnknownAction, Data, Variab
       const { data, refusal } = yield* call(() => sendShopOperation(client, operation));
       if (worker.customerChanged && ((yield* select(selectCustomerToken)) || undefined) !== token) {
         yield* put(worker.customerChanged());
+        return;
+      }
+      const refusedWith = worker.refusalOf?.(data);
+      if (typeof refusedWith === 'string') {
+        yield* put(worker.failure(createActionStatus(EActionStatus.failure, shopMessageText(refusedWith) || UNKNOWN_REFUSAL_MESSAGE)));
         return;
       }
       const part = worker.part(data);

@@ -93,7 +93,7 @@ export function describeTaskOutcomes(flows: CustomerFlows, tasks: TaskCase[]) {
       fakeRestart.clearCalls();
       await flows.shop.fault({ operationName: task.operationName, category: 'graphql-authorization' });
       const state = await outcomeOf(flows.store, task.request(), task.status);
-      expect(task.status(state)).toEqual({ type: EActionStatus.failure, message: "The current customer isn't authorized." });
+      expect(task.status(state)).toEqual({ type: EActionStatus.failure, message: 'Sua sessão expirou. Entre na sua conta novamente.' });
       expect(state.customer).toMatchObject({ token: null, isLogged: null, customer: null });
       expect(state.address.addresses).toBeNull();
       if (task.signedIn) await eventually(() => fakeRestart.calls.length === 1);

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
-import { AppGraphqlErrors, GENERIC_ERROR_MESSAGE, translateMessageError } from '@/core/graphql';
+import { AppGraphqlErrors, GENERIC_ERROR_MESSAGE, translateMessageError, UNKNOWN_REFUSAL_MESSAGE } from '@/core/graphql';
+import { fakeMonitor } from '@/core/platform/monitor/fake';
 import type * as ErrorsModule from '@/core/graphql/errors';
 import type * as LocaleFake from '@/core/platform/locale/fake';
 
@@ -43,10 +44,31 @@ describe('AppGraphqlErrors', () => {
     });
   });
 
-  it('passes a message without a rule through as the service wrote it', () => {
+  it('passes a message of the store written in Portuguese through as the service wrote it', () => {
     const info = AppGraphqlErrors(operationError({ message: 'O e-mail já está em uso.', extensions: { category: 'graphql-input' } }));
     expect(info.message).toBe('O e-mail já está em uso.');
     expect(info.path).toBeUndefined();
+  });
+
+  it.each([
+    ['Unable to place order: Cart does not contain products.', 'Seu carrinho está vazio. Adicione produtos para continuar.'],
+    [
+      'Unable to place order: Some of the products are out of stock.',
+      expect.stringMatching(/^Alguns produtos do carrinho estão sem estoque/),
+    ],
+    ["The current customer isn't authorized.", 'Sua sessão expirou. Entre na sua conta novamente.'],
+    ['Unable to place order: The requested qty is not available', 'Quantidade não disponível para esse produto.'],
+    ['Unable to place order: Pagamento recusado pelo emissor do cartão.', 'Pagamento recusado pelo emissor do cartão.'],
+    ['Could not find a product with SKU "GPU-0"', 'Produto não encontrado.'],
+  ])('puts the shop refusal %p in Portuguese, without the placement prefix', (message, text) => {
+    expect(AppGraphqlErrors(operationError({ message })).message).toEqual(text);
+    expect(fakeMonitor.calls).toEqual([]);
+  });
+
+  it('gives an English message it does not know the generic refusal text, and tells the monitor the original', () => {
+    const message = 'Unable to place order: The payment gateway is under maintenance.';
+    expect(AppGraphqlErrors(operationError({ message })).message).toBe(UNKNOWN_REFUSAL_MESSAGE);
+    expect(fakeMonitor.calls).toEqual([{ call: 'logException', error: { name: 'shop message', message } }]);
   });
 
   it('leaves message and originalMessage absent for a GraphQL error without a message', () => {

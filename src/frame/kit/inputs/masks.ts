@@ -12,7 +12,11 @@ const celPhone: Mask = (text = '') => (text.replace(/\D/g, '').length > 10 ? Mas
 
 // Only the plain digit slots: the card mask of the library would hide the
 // middle groups, which this app never does.
-const creditCard: MaskArray = Masks.CREDIT_CARD.map((item) => (Array.isArray(item) ? item[0] : item));
+const SIXTEEN_DIGIT_CARD: MaskArray = Masks.CREDIT_CARD.map((item) => (Array.isArray(item) ? item[0] : item));
+// Some brands issue numbers of up to nineteen digits: the last three make a fifth group.
+const NINETEEN_DIGIT_CARD: MaskArray = [...SIXTEEN_DIGIT_CARD, ' ', DIGIT, DIGIT, DIGIT];
+
+const creditCard: Mask = (text = '') => (text.replace(/\D/g, '').length > 16 ? NINETEEN_DIGIT_CARD : SIXTEEN_DIGIT_CARD);
 
 /** A "custom" pattern: each "9" takes one digit, any other character stands for itself. */
 function customMask(pattern: string): MaskArray {

@@ -1,5 +1,5 @@
 import type { CreditCardPattern } from '@/core/utils/creditCard';
-import { findCreditCard, getCreditCardTypeUtil } from '@/core/utils/creditCard';
+import { ANY_BRAND_LENGTHS, findCreditCard, getCreditCardTypeUtil } from '@/core/utils/creditCard';
 import { isValidCpf } from '@/frame/kit/inputs';
 import Yup from '@/screens/checkout/components/formValidation';
 import { ESiteID, ETypeIdentification } from '@/state/payment/paymentMethods';
@@ -48,11 +48,12 @@ export function creditCardSchema(today: Date = new Date()) {
   const yearMessage = `Ano de validate deve ser maior ou igual a ${currentYear}`;
   // Each field's "present" rule comes last: when several rules fail, the last message stands.
   return Yup.object({
+    // A number of no known brand goes to the gateway, named Visa, which decides on it.
     card_number: Yup.string()
-      .test('brand', 'Bandeira do cartão não reconhecida', (value) => !value || cardBrandRowOf(value) !== undefined)
       .test('number', 'Número do cartão inválido', (value) => {
-        const brand = value ? cardBrandRowOf(value) : undefined;
-        return !value || !brand || (brand.lengths.includes(value.length) && passesLuhn(value));
+        if (!value) return true;
+        const lengths = cardBrandRowOf(value)?.lengths ?? ANY_BRAND_LENGTHS;
+        return lengths.includes(value.length) && passesLuhn(value);
       })
       .required('Número do cartão é obrigatório'),
     security_code: Yup.string()

@@ -139,6 +139,23 @@ describe('a guest cart', () => {
   });
 });
 
+describe('an add the shop refuses line by line, beside the cart', () => {
+  it.each([
+    ['an unknown product', { sku: 'NAO-EXISTE', quantity: 1 }, 'Produto não encontrado.'],
+    ['more units than the shop has', { sku: GPU.sku, quantity: 999 }, 'Quantidade não disponível para esse produto.'],
+  ])('fails with the reason for %s, leaves the cart as it was and reports no change', async (_case, line, message) => {
+    const filled = await fillGuestCart(flows.store, [MOUSEPAD]);
+    fakeAnalytics.clearCalls();
+
+    const add = cartAddProductRequest({ cartId: selectCartId(filled), cartItems: [line] });
+    const refused = await outcomeOf(flows.store, add, selectCartAddProductActionStatus);
+
+    expect(selectCartAddProductActionStatus(refused)).toEqual(failure(message));
+    expect(cartData(refused)).toEqual(cartData(filled));
+    expect(cartChanges()).toEqual([]);
+  });
+});
+
 describe('a guest cart the shop no longer knows', () => {
   async function forgottenCart() {
     const filled = await fillGuestCart(flows.store, [GPU]);

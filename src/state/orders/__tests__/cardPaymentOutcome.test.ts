@@ -44,7 +44,7 @@ describe('a card payment decided at placement by the holder test name', () => {
 
     const refused = await place();
 
-    expect(selectOrderCreateActionStatus(refused)).toEqual({ type: EActionStatus.failure, message: `Unable to place order: ${reason}` });
+    expect(selectOrderCreateActionStatus(refused)).toEqual({ type: EActionStatus.failure, message: reason });
     expect(selectOrderCreated(refused)).toBeUndefined();
     const reloaded = await outcomeOf(flows.store, cartRequest(), selectCartActionStatus);
     expect(selectCartActionStatus(reloaded)?.type).toBe(EActionStatus.success);
@@ -60,7 +60,7 @@ describe('a card payment decided at placement by the holder test name', () => {
 
     expect(selectOrderCreateActionStatus(again)).toEqual({
       type: EActionStatus.failure,
-      message: 'Unable to place order: O token do cartão é inválido ou expirou.',
+      message: 'O token do cartão é inválido ou expirou.',
     });
   });
 
@@ -81,7 +81,7 @@ describe('a card payment decided at placement by the holder test name', () => {
 
     expect(selectOrderCreateActionStatus(refused)).toEqual({
       type: EActionStatus.failure,
-      message: 'Unable to place order: Informe os dados do cartão de crédito e tente novamente.',
+      message: 'Informe os dados do cartão de crédito e tente novamente.',
     });
   });
 });

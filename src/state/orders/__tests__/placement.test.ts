@@ -6,7 +6,14 @@ import { GENERIC_ERROR_MESSAGE, GraphqlClientConfig, TARVIK_TOKEN_HEADER_KEY } f
 import { fakeAnalytics } from '@/core/platform/analytics/fake';
 import { outcomeOf, setUpStoreFlows, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import { quitTestApp } from '@/core/testing/testApp';
-import { selectCartId, selectCartItems, selectCartPrices, selectCartSelectedPaymentMethod } from '@/state/cart/selectors';
+import { discountCents, EPercentDiscount, toCents } from '@/core/utils/money';
+import {
+  selectCartId,
+  selectCartItems,
+  selectCartPrices,
+  selectCartSelectedPaymentMethod,
+  selectCartSelectedShippingMethod,
+} from '@/state/cart/selectors';
 import { cardPayment, chooseDelivery, choosePayment, fillCustomerCart, GPU, PC_BUNDLE, widgetToken } from '@/state/testing/checkoutFlows';
 import { EActionStatus } from '@/state/conventions';
 import { selectCustomerToken } from '@/state/customer/selectors';
@@ -74,6 +81,20 @@ describe('placing the order', () => {
     },
   );
 
+  it('prices a cart paid by Pix at the Pix price of its products with the shipping in full, until another method is set', async () => {
+    const paid = await checkoutWith('mercadopago_custom_pix');
+    const products = toCents(selectCartPrices(paid)?.subtotal_excluding_tax?.value ?? 0);
+    const shipping = toCents(selectCartSelectedShippingMethod(paid)?.amount?.value ?? 0);
+    const pixPrice = discountCents(products, EPercentDiscount.PIX);
+
+    expect(toCents(selectCartPrices(paid)?.installment_discount?.value ?? 0)).toBe(products - pixPrice);
+    expect(toCents(selectCartPrices(paid)?.grand_total?.value ?? 0)).toBe(pixPrice + shipping);
+
+    const byBoleto = await choosePayment(flows.store, 'itaushopline');
+    expect(toCents(selectCartPrices(byBoleto)?.installment_discount?.value ?? 0)).toBe(0);
+    expect(toCents(selectCartPrices(byBoleto)?.grand_total?.value ?? 0)).toBe(products + shipping);
+  });
+
   it('goes on after a restart of the app in the middle of the checkout', async () => {
     const paid = await checkoutWith('mercadopago_custom_pix');
     await quitTestApp(flows);
@@ -133,7 +154,10 @@ describe('placing the order', () => {
     const first = await place(await widgetToken(flows.shop));
     const second = await place(await widgetToken(flows.shop));
 
-    expect(selectOrderCreateActionStatus(second)).toEqual({ type: EActionStatus.failure, message: "The cart isn't active." });
+    expect(selectOrderCreateActionStatus(second)).toEqual({
+      type: EActionStatus.failure,
+      message: 'Seu carrinho expirou! Tente novamente ou atualize a página.',
+    });
     expect(selectOrderCreated(second)).toBe(selectOrderCreated(first));
     expect(purchases()).toHaveLength(1);
   });
@@ -144,7 +168,7 @@ describe('placing the order', () => {
     const refused = await place(await widgetToken(flows.shop));
     expect(selectOrderCreateActionStatus(refused)).toEqual({
       type: EActionStatus.failure,
-      message: 'Unable to place order: The shipping address is missing. Set the address and try again.',
+      message: 'Informe o endereço de entrega e tente novamente.',
     });
     expect(purchases()).toEqual([]);
   });

@@ -43,6 +43,10 @@ describe('InputMaskFormComponent', () => {
       'a card number: its digits',
       { type: 'credit-card', typed: '4111111111111111', shown: '4111 1111 1111 1111', read: '4111111111111111' },
     ],
+    [
+      'a nineteen-digit card number: its digits, the last three in a fifth group',
+      { type: 'credit-card', typed: '42356477280256820091', shown: '4235 6477 2802 5682 009', read: '4235647728025682009' },
+    ],
     ['a custom "99" mask: two digits', { type: 'custom', options: { mask: '99' }, typed: '1a23', shown: '12', read: '12' }],
   ])('gives the form %s', async (_, { typed, shown, read, ...mask }) => {
     const props = { ...mask, name: 'field', label: 'Campo' } as InputMaskFormComponentProps;

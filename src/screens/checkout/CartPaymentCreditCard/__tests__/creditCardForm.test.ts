@@ -28,18 +28,28 @@ async function errorsOf(change: Partial<CreditCardFormData>): Promise<Record<str
 
 describe('the card form rules', () => {
   it.each([
-    ['Mastercard', '5031433215406351', '123'],
-    ['Visa', '4235647728025682', '123'],
-    ['American Express', '375365153556885', '1234'],
-    ['Elo', '5067766783888311', '123'],
-  ])('accept the gateway test card %s', async (_brand, card_number, security_code) => {
+    ['the gateway test card Mastercard', '5031433215406351', '123'],
+    ['the gateway test card Visa', '4235647728025682', '123'],
+    ['the gateway test card American Express', '375365153556885', '1234'],
+    ['the gateway test card Elo', '5067766783888311', '123'],
+    ['a Visa of 13 digits', '4222222222222', '123'],
+    ['a Visa of 19 digits', '4235647728025682009', '123'],
+    ['a Hipercard of 19 digits', '6062820000000000002', '123'],
+    ['a number of no known brand, which the gateway judges', '9999999999999995', '123'],
+  ])('accept %s', async (_brand, card_number, security_code) => {
     expect(await errorsOf({ card_number, security_code })).toEqual({});
   });
 
   it.each<[string, Partial<CreditCardFormData>, Record<string, string>]>([
     ['a number failing the check digit', { card_number: '4235647728025683' }, { card_number: 'Número do cartão inválido' }],
     ['a Visa number one digit short', { card_number: '423564772802568' }, { card_number: 'Número do cartão inválido' }],
-    ['a number of no known brand', { card_number: '9999999999999995' }, { card_number: 'Bandeira do cartão não reconhecida' }],
+    ['a Visa number of 17 digits', { card_number: '42356477280256829' }, { card_number: 'Número do cartão inválido' }],
+    [
+      'a number of no known brand failing the check digit',
+      { card_number: '9999999999999996' },
+      { card_number: 'Número do cartão inválido' },
+    ],
+    ['a number of no known brand too short for any', { card_number: '99999999990' }, { card_number: 'Número do cartão inválido' }],
     [
       'an American Express card with a three-digit code',
       { card_number: '375365153556885', security_code: '123' },
@@ -103,6 +113,7 @@ describe('the card payment the shop receives', () => {
     ['375365153556885', 'amex'],
     ['5067766783888311', 'elo'],
     ['4235647728025682', 'visa'],
+    ['9999999999999995', 'visa'],
   ])('names the brand of %s and holds neither the number nor the security code', (card_number, brand) => {
     const data = { ...VALID, card_number, security_code: '9876' };
     const details = cardPaymentDetails({ data, token: 'tok', installments: 3, amount: '120.00' });

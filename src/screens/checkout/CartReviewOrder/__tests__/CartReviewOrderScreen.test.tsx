@@ -104,7 +104,7 @@ describe('the review', () => {
     await placeThroughChallenge();
 
     expect(await screen.findByText('Ocorreu um erro ao finalizar o pedido!')).toBeOnTheScreen();
-    expect(screen.getByText('Unable to place order: Pagamento recusado pelo emissor do cartão.')).toBeOnTheScreen();
+    expect(screen.getByText('Pagamento recusado pelo emissor do cartão.')).toBeOnTheScreen();
     expect(finish()).toBeDisabled();
     await user().press(screen.getByRole('button', { name: 'OK' }));
 

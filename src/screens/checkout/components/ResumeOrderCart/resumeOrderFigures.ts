@@ -26,18 +26,29 @@ export type ResumeOrderFigures = {
 
 const centsOf = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? toCents(value) : 0);
 
+/**
+ * The discount of the payment chosen: the card's comes with its chosen option;
+ * the Pix discount the cart itself carries once Pix is its method, apart from
+ * the coupons, so the Pix price below never takes it off a second time.
+ */
+function paymentDiscountOf({ prices, paymentMethodCode, installment }: ResumeOrderInputs): number {
+  if (paymentMethodCode === EPaymentMethods.mercadopago_custom) return centsOf(installment?.discount_value);
+  if (paymentMethodCode === EPaymentMethods.mercadopago_custom_pix) return centsOf(prices?.installment_discount?.value);
+  return 0;
+}
+
 /*
  * Every payable figure starts from the products after the coupons, so a coupon
  * lowers the Pix and card prices as it lowers the total, and the card price is
  * the amount its installment options add up to.
  */
-export function resumeOrderFigures({ prices, shippingAmount, paymentMethodCode, installment }: ResumeOrderInputs): ResumeOrderFigures {
+export function resumeOrderFigures(inputs: ResumeOrderInputs): ResumeOrderFigures {
+  const { prices, shippingAmount } = inputs;
   const subtotal = centsOf(prices?.subtotal_excluding_tax?.value);
   const shipping = centsOf(shippingAmount);
   const coupons = (prices?.discounts ?? []).reduce((sum, line) => sum + centsOf(line?.amount?.value), 0);
   const products = subtotal - coupons;
-  const cardDiscount = paymentMethodCode === EPaymentMethods.mercadopago_custom ? centsOf(installment?.discount_value) : 0;
-  const discount = coupons + cardDiscount;
+  const discount = coupons + paymentDiscountOf(inputs);
   return {
     subtotal: fromCents(subtotal),
     discount: fromCents(discount),

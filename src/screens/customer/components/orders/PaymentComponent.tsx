@@ -29,7 +29,14 @@ export function PaymentComponent({ order }: { order: OrderFormatted | null | und
   switch (isOfferedPaymentMethod(type) ? type : undefined) {
     case 'mercadopago_custom_pix': {
       const pix = order.payment_mercado_pago_pix_info;
-      return <PaymentPixComponent qrcodeText={pix?.qrcode_text} expireAt={pix?.expire_at} qrcodeUrl={pix?.qrcode_url} />;
+      return (
+        <PaymentPixComponent
+          amount={order.total?.grand_total?.value}
+          qrcodeText={pix?.qrcode_text}
+          expireAt={pix?.expire_at}
+          qrcodeUrl={pix?.qrcode_url}
+        />
+      );
     }
     case 'mercadopago_custom':
       return <PaymentCreditCardComponent {...creditCardInputsOf(order)} />;

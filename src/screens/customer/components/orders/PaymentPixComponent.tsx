@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppClipboard } from '@/core/platform/clipboard';
 import { dateFormattedUtil } from '@/core/utils/dates';
+import { formatMoney } from '@/core/utils/money';
 import { ButtonComponent } from '@/frame/kit/button/ButtonComponent';
 import { Image } from '@/frame/kit/image';
 import { Text } from '@/frame/kit/text/Text';
@@ -10,6 +11,8 @@ import { getColor, heightWidth, horizontalScale, verticalScale } from '@/frame/t
 import { PaymentFrame } from './PaymentFrame';
 
 export type PaymentPixComponentProps = {
+  /** What the Pix charge asks for: the order's total. */
+  amount?: number | null;
   qrcodeText?: string | null;
   expireAt?: string | null;
   qrcodeUrl?: string | null;
@@ -34,11 +37,16 @@ function copyCode(text: string) {
   AppClipboard.setString(text).catch(() => undefined);
 }
 
-export function PaymentPixComponent({ qrcodeText, expireAt, qrcodeUrl }: PaymentPixComponentProps) {
+export function PaymentPixComponent({ amount, qrcodeText, expireAt, qrcodeUrl }: PaymentPixComponentProps) {
   const validity = pixValidityText(expireAt);
   const code = qrcodeText ?? '';
   return (
     <PaymentFrame method="mercadopago_custom_pix">
+      {typeof amount === 'number' && amount > 0 ? (
+        <Text fontSize="size16" fontWeight="bold" textAlign="center" marginTop={verticalScale(14)}>
+          {`Valor a pagar: ${formatMoney(amount)}`}
+        </Text>
+      ) : null}
       {validity !== null ? (
         <Text fontSize="size16" textAlign="center" marginTop={verticalScale(14)}>
           {validity}

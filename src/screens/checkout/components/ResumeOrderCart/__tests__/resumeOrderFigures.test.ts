@@ -9,6 +9,11 @@ const prices = (subtotal: number, ...discounts: number[]): CartPrices => ({
   subtotal_excluding_tax: { value: subtotal, currency: 'BRL' },
   discounts: discounts.map((value) => ({ amount: { value, currency: 'BRL' }, label: 'Cupom' })),
 });
+/** A cart that carries the discount of its payment, as the shop prices a cart paid by Pix. */
+const withPaymentDiscount = (cartPrices: CartPrices, value: number): CartPrices => ({
+  ...cartPrices,
+  installment_discount: { value, currency: 'BRL' },
+});
 const single = (discount: number): CartInstallmentDiscount => ({ installments: 1, discount_value: discount, label: '1x' });
 const CARD = 'mercadopago_custom';
 const PIX = 'mercadopago_custom_pix';
@@ -48,6 +53,30 @@ describe('the order summary', () => {
       null,
       null,
       ['R$ 4.321,07', 'R$ 0,00', 'R$ 35,50', 'R$ 4.356,57', 'R$ 3.708,41', 'R$ 4.356,57'],
+    ],
+    [
+      'Pix, its discount carried by the cart: the total is the Pix price, taken off once',
+      withPaymentDiscount(prices(899.93), 134.99),
+      49.88,
+      PIX,
+      null,
+      ['R$ 899,93', 'R$ 134,99', 'R$ 49,88', 'R$ 814,82', 'R$ 814,82', 'R$ 949,81'],
+    ],
+    [
+      'Pix after a coupon of 10%',
+      withPaymentDiscount(prices(549.9, 54.99), 74.24),
+      0,
+      PIX,
+      null,
+      ['R$ 549,90', 'R$ 129,23', 'R$ 0,00', 'R$ 420,67', 'R$ 420,67', 'R$ 494,91'],
+    ],
+    [
+      'a boleto, whatever payment discount the cart held before',
+      withPaymentDiscount(prices(200), 30),
+      20,
+      'itaushopline',
+      null,
+      ['R$ 200,00', 'R$ 0,00', 'R$ 20,00', 'R$ 220,00', 'R$ 190,00', 'R$ 220,00'],
     ],
     ['no prices at all', undefined, undefined, CARD, undefined, ['R$ 0,00', 'R$ 0,00', 'R$ 0,00', 'R$ 0,00', 'R$ 0,00', 'R$ 0,00']],
   ])('%s', (_case, cartPrices, shippingAmount, paymentMethodCode, installment, texts) => {
