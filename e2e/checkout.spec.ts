@@ -126,8 +126,15 @@ for (const { plan, option, shown, installments } of CARD_PLANS) {
       await page.getByRole('button', { name: option }).click();
     }
     await expect(page.getByRole('button', { name: shown })).toBeVisible();
+    const chosen = ((await page.getByRole('button', { name: shown }).getAttribute('aria-label')) ?? '').replace(/^Parcelamento: /, '');
     await button(page, 'Salvar e continuar para revisão').click();
     await expect(page.getByText('Cartão de Crédito', { exact: true }).filter({ visible: true })).toBeVisible();
+
+    // The summary states the plan chosen, at what that plan pays in all: the order's total.
+    const cardRow = page.getByText(`em ${chosen} no cartão`, { exact: true }).filter({ visible: true });
+    await expect(cardRow).toBeVisible();
+    const total = page.getByText('Total do pedido', { exact: true }).filter({ visible: true }).locator('xpath=following-sibling::*[1]');
+    await expect(cardRow.locator('xpath=following-sibling::*[1]')).toHaveText((await total.textContent()) ?? '');
 
     await placeOrder(page, expectAccessible);
 

@@ -18,7 +18,7 @@ export type ResumeOrderFigures = {
   shipping: number;
   total: number;
   pix: number;
-  /** What a card pays in installments: the products after coupons plus shipping. */
+  /** What a card pays: the chosen plan's total once one counts, else the products after coupons plus shipping. */
   card: number;
   /** The amounts the installment options are asked for: the products after coupons, and that plus shipping. */
   installmentQuery: { subtotal: number; total: number };
@@ -44,15 +44,18 @@ export function resumeOrderFigures({ prices, shippingAmount, paymentMethodCode, 
     shipping: fromCents(shipping),
     total: fromCents(subtotal + shipping - discount),
     pix: fromCents(discountCents(products, EPercentDiscount.PIX) + shipping),
-    card: fromCents(products + shipping),
+    card: fromCents(products + shipping - cardDiscount),
     installmentQuery: { subtotal: fromCents(products), total: fromCents(products + shipping) },
   };
 }
 
-/** "em " + the last option's label + " no cartão"; nothing while there is no option. */
-export function cardInstallmentText(options: readonly CartInstallmentDiscount[]): string {
-  const last = options[options.length - 1];
-  return last?.label ? `em ${last.label} no cartão` : '';
+/**
+ * "em " + the plan's label + " no cartão": the plan the shopper chose for the card, or else the last
+ * option; nothing while there is no option.
+ */
+export function cardInstallmentText(options: readonly CartInstallmentDiscount[], chosen?: CartInstallmentDiscount): string {
+  const plan = chosen ?? options[options.length - 1];
+  return plan?.label ? `em ${plan.label} no cartão` : '';
 }
 
 /**
