@@ -7,6 +7,9 @@ import type { PageWebViewProps } from './types';
  * A page built by the app, in a frame of the browser; sandboxed, its scripts and forms run but it can
  * neither reach the app's page nor navigate it. Only messages whose sender is this frame's own window
  * reach `onMessage`.
+ *
+ * The sandboxed page is given as a data: address, so it has no origin of its own, and the pages it
+ * frames keep theirs: it can then tell by origin which page of its frames sent it a message.
  */
 export function PageWebView({ html, title, onMessage, sandboxed = true, style }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -27,10 +30,22 @@ export function PageWebView({ html, title, onMessage, sandboxed = true, style }:
 
   return (
     <View style={[styles.fill, style]}>
-      <iframe ref={frame} title={title} srcDoc={html} sandbox={sandboxed ? 'allow-scripts allow-forms' : undefined} style={FRAME_STYLE} />
+      {sandboxed ? (
+        <iframe
+          ref={frame}
+          title={title}
+          src={dataAddressOf(html)}
+          sandbox="allow-scripts allow-forms allow-same-origin"
+          style={FRAME_STYLE}
+        />
+      ) : (
+        <iframe ref={frame} title={title} srcDoc={html} style={FRAME_STYLE} />
+      )}
     </View>
   );
 }
+
+const dataAddressOf = (html: string) => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', background: 'transparent' } as const;
 
