@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED_PRODUCTS } from '../local-shop/data/handles';
+import { SEEDED_CUSTOMERS, SEEDED_PRODUCTS } from '../local-shop/data/handles';
+import { signIn } from './customerSession';
 import { expect, test } from './fixtures';
 import { leaveGuestCart } from './guestCart';
 
@@ -93,6 +94,27 @@ test('a guest at checkout reaches the sign-in screen', async ({ page }) => {
   await openGuestCart(page, [{ sku: mouse, quantity: 1 }]);
   await page.getByRole('button', { name: 'Finalizar pedido' }).click();
   await expect(page.getByRole('button', { name: 'Acessar conta' })).toBeVisible();
+});
+
+test('a guest who signs in from the cart comes back to the merged cart, loaded once', async ({ page, shop }) => {
+  await openGuestCart(page, [{ sku: mouse, quantity: 1 }]);
+  await page.getByRole('button', { name: 'Finalizar pedido' }).click();
+  await shop.clearLog();
+  await signIn(page, SEEDED_CUSTOMERS.demo);
+  await expect(page.getByRole('heading', { name: 'Meus produtos' })).toBeVisible();
+  await expect(page.getByTestId('cart-line').filter({ hasText: `SKU: ${mouse}` })).toBeVisible();
+
+  // Going on to the delivery step: every load the return to the cart caused has reached the shop by then.
+  await page.getByRole('button', { name: 'Finalizar pedido' }).click();
+  await expect(page.getByText('ENDEREÇO E MÉTODO DE ENVIO')).toBeVisible();
+  await expect.poll(async () => (await shop.log()).some((entry) => entry.operationName === 'SetShippingAddressesOnCart')).toBe(true);
+  const names = (await shop.log()).map((entry) => entry.operationName);
+  const count = (name: string) => names.filter((each) => each === name).length;
+  expect({ merges: count('mergeCarts'), cartIds: count('getCartIdCustomer'), carts: count('getCart') }).toEqual({
+    merges: 1,
+    cartIds: 1,
+    carts: 1,
+  });
 });
 
 test('a refused quantity change keeps the line and shows one message', async ({ page, shop }) => {

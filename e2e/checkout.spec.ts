@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEEDED_CUSTOMERS, SEEDED_PRODUCTS } from '../local-shop/data/handles';
 import { expect, test } from './fixtures';
@@ -62,6 +62,24 @@ async function typeCard(page: Page, holder: string) {
   await field(page, 'Cpf*').fill('52998224725');
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** Whether one box lies inside another, as drawn. */
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;
+
+/** Whether two boxes share no point: one is above, below or beside the other. */
+const apart = (a: Box, b: Box) => a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
+
 /** The review: the terms accepted, "Finalizar agora" and the challenge; the success screen of the order placed. */
 async function placeOrder(page: Page, expectAccessible: () => Promise<void>): Promise<string> {
   await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
@@ -86,12 +104,28 @@ for (const title of ['Pix', 'Boleto Bancário']) {
     await chooseDelivery(page, expectAccessible);
     // NuPay first: its box names the customer's e-mail and CPF the bank account must hold.
     await choosePayment(page, 'NuPay');
-    await expect(page.getByText('Mais rápido, fácil e seguro.')).toBeVisible();
+    const tagline = page.getByText('Mais rápido, fácil e seguro.');
+    await expect(tagline).toBeVisible();
     await expect(page.getByText(demo.email)).toBeVisible();
     await expect(page.getByRole('img', { name: 'Nubank' })).toBeVisible();
+    // The innermost box holding both the head and the last line of NuPay's explanation is its green box.
+    const nuPayBox = page
+      .locator('div')
+      .filter({ has: tagline })
+      .filter({ has: page.getByText('Caso não possua uma conta Nubank', { exact: false }) })
+      .last();
+    expect(inside(await boxOf(tagline), await boxOf(nuPayBox))).toBe(true);
     await choosePayment(page, title);
     await button(page, 'Continuar para revisão').click();
     await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+    // The terms line's pieces, its link among them, each on its own place.
+    const terms = [
+      page.getByText('Estou ciente e CONCORDO com os', { exact: false }),
+      page.getByRole('link', { name: 'termos e condições de vendas' }).getByText('termos e condições de vendas', { exact: true }),
+      page.getByText('da Tarvik', { exact: false }),
+    ];
+    const [before, link, after] = await Promise.all(terms.map((piece) => boxOf(piece.filter({ visible: true }).first())));
+    expect([apart(before, link), apart(link, after), apart(before, after)]).toEqual([true, true, true]);
 
     const orderNumber = await placeOrder(page, expectAccessible);
 
@@ -126,8 +160,15 @@ for (const { plan, option, shown, installments } of CARD_PLANS) {
       await page.getByRole('button', { name: option }).click();
     }
     await expect(page.getByRole('button', { name: shown })).toBeVisible();
+    const chosen = ((await page.getByRole('button', { name: shown }).getAttribute('aria-label')) ?? '').replace(/^Parcelamento: /, '');
     await button(page, 'Salvar e continuar para revisão').click();
     await expect(page.getByText('Cartão de Crédito', { exact: true }).filter({ visible: true })).toBeVisible();
+
+    // The summary states the plan chosen, at what that plan pays in all: the order's total.
+    const cardRow = page.getByText(`em ${chosen} no cartão`, { exact: true }).filter({ visible: true });
+    await expect(cardRow).toBeVisible();
+    const total = page.getByText('Total do pedido', { exact: true }).filter({ visible: true }).locator('xpath=following-sibling::*[1]');
+    await expect(cardRow.locator('xpath=following-sibling::*[1]')).toHaveText((await total.textContent()) ?? '');
 
     await placeOrder(page, expectAccessible);
 

@@ -10,16 +10,18 @@ export const THREE_DS_PATH = '/3ds/challenge';
 /** The code the demo issuer "sends by SMS"; the page shows it, as test environments of issuers do. */
 export const THREE_DS_DEMO_CODE = '123456';
 
+// Laid out for the smallest standard challenge window (250 × 400), so every window shows it whole.
 const STYLE = `
-body { font-family: Arial, Helvetica, sans-serif; margin: 0; padding: 16px; color: #1b1f24; background: #ffffff; }
-h1 { font-size: 18px; margin: 0 0 8px; }
-p { font-size: 14px; line-height: 1.4; margin: 0 0 12px; }
-.bank { font-weight: 700; color: #0b5cad; letter-spacing: 1px; margin-bottom: 12px; }
-label { display: block; font-size: 14px; margin-bottom: 6px; }
-input { font-size: 18px; padding: 8px; width: 100%; box-sizing: border-box; border: 1px solid #9aa4ad; border-radius: 6px; }
-button { margin-top: 12px; width: 100%; padding: 12px; font-size: 16px; font-weight: 700; color: #ffffff; background: #0b5cad; border: 0; border-radius: 6px; }
-.message { margin-top: 12px; font-size: 14px; }
-.hint { color: #5a6570; font-size: 12px; }
+body { font-family: Arial, Helvetica, sans-serif; margin: 0; padding: 12px; color: #1b1f24; background: #ffffff; }
+h1 { font-size: 16px; margin: 0 0 6px; }
+p { font-size: 13px; line-height: 1.3; margin: 0 0 8px; }
+.bank { font-size: 13px; font-weight: 700; color: #0b5cad; letter-spacing: 1px; margin-bottom: 8px; }
+label { display: block; font-size: 13px; margin-bottom: 4px; }
+input { font-size: 16px; padding: 6px 8px; width: 100%; box-sizing: border-box; border: 1px solid #9aa4ad; border-radius: 6px; }
+button { margin-top: 8px; width: 100%; padding: 10px; font-size: 15px; font-weight: 700; color: #ffffff; background: #0b5cad; border: 0; border-radius: 6px; }
+.message { margin-top: 8px; font-size: 13px; }
+.message:empty { display: none; }
+.hint { color: #5a6570; font-size: 12px; margin-bottom: 4px; }
 `;
 
 function decodeCreq(creq: string): Record<string, unknown> | null {

@@ -83,9 +83,11 @@ function renderRun(run: MarkdownNode, context: Context): ReactNode[] {
       continue;
     }
     flushWords();
+    // Only the link's text styles: as a box of its own in the run's row, a margin of the link style
+    // (an inline style's) would pull the next line over it.
     pieces.push(
       <Pressable key={pieces.length} accessibilityRole="link" onPress={() => openLink(child.href)}>
-        <Text style={[context.text, context.styles.link.whole]}>
+        <Text style={[context.text, context.styles.link.text]}>
           {child.children.map((grandchild, index) => renderInline(grandchild, index, context))}
         </Text>
       </Pressable>,

@@ -10,6 +10,10 @@ const SANDBOXED_ORIGIN = 'null';
  * A page built by the app, in a frame of the browser; sandboxed, its scripts and forms run but it can
  * neither reach the app's page, its storage nor navigate it. Only text messages whose sender is this
  * frame's own window, from the sandbox's origin, reach `onMessage`.
+ *
+ * The page is given as a data: address, so it has no origin of its own even where the sandbox lets
+ * frames keep theirs: the pages it frames (a card issuer's) keep their own origin, by which it can
+ * tell which of them sent it a message.
  */
 export function PageWebView({ html, title, onMessage, style }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -30,10 +34,18 @@ export function PageWebView({ html, title, onMessage, style }: PageWebViewProps)
 
   return (
     <View style={[styles.fill, style]}>
-      <iframe ref={frame} title={title} srcDoc={html} sandbox="allow-scripts allow-forms" style={FRAME_STYLE} />
+      <iframe
+        ref={frame}
+        title={title}
+        src={dataAddressOf(html)}
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        style={FRAME_STYLE}
+      />
     </View>
   );
 }
+
+const dataAddressOf = (html: string) => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', background: 'transparent' } as const;
 

@@ -29,7 +29,7 @@ function NuPayInfo({ customerData, markDownStyles }: { customerData: string; mar
           contentFit="contain"
           accessibilityLabel="Nubank"
         />
-        <View>
+        <View style={styles.nuPayName}>
           <Text fontSize="size16" fontWeight="bold">
             NuPay
           </Text>
@@ -143,4 +143,6 @@ const styles = StyleSheet.create({
   info: { borderRadius: 4, backgroundColor: getColor('thirty'), marginTop: verticalScale(4), padding: horizontalScale(8) },
   nuPayHead: { flexDirection: 'row', alignItems: 'center' },
   nuPayLogo: { width: 100, height: 20 },
+  // Beside the logo, its lines wrap in the width left rather than run past the box.
+  nuPayName: { flex: 1 },
 });

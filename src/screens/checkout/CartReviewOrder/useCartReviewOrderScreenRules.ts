@@ -72,8 +72,10 @@ export function useCartReviewOrderScreenRules({ navigation }: { navigation: Navi
   const { hasErrorRecaptcha, clearErrorRecaptcha } = recaptcha;
 
   const failed = (placed && placementStatus?.type === EActionStatus.failure) || hasErrorRecaptcha;
-  // From the dispatch until the failure sheet is dismissed, and for good after success, nothing places again.
-  const canPlace = acceptTerms && !isLoading && !failed && placementStatus?.type !== EActionStatus.success;
+  // From the dispatch until the failure sheet is dismissed, and for good after success, nothing places again;
+  // nor does a cart whose lines were all removed on the way.
+  const hasLines = (storeCartItems ?? []).length > 0;
+  const canPlace = acceptTerms && hasLines && !isLoading && !failed && placementStatus?.type !== EActionStatus.success;
 
   useEffect(() => {
     if (!succeeded || !orderNumber) return;
@@ -109,7 +111,8 @@ export function useCartReviewOrderScreenRules({ navigation }: { navigation: Navi
     // A card authorised for another total must be given again before the order can be placed.
     if (storeCartSelectedPaymentMethod?.code === CARD_METHOD_CODE && cardAmount !== paymentAmountText(prices?.grand_total?.value)) {
       alert.show(PAYMENT_ALERT_TITLE, 'O total do pedido mudou. Informe os dados do cartão de crédito novamente.', [
-        { text: 'OK', onPress: () => navigation.navigate('CartPaymentCreditCard') },
+        // The card form the review was opened from; a new one only if it is no longer there.
+        { text: 'OK', onPress: () => navigation.popTo('CartPaymentCreditCard') },
       ]);
       return;
     }

@@ -135,7 +135,8 @@ export function useSignInScreenRules() {
   useEffect(() => {
     if (!cartReady || handled.current.cart === token) return;
     handled.current.cart = token;
-    if (isSuccess(merge)) dispatch(cartRequest());
+    // The cart a guest returns to reloads itself when it comes into view, so the merged cart is loaded once.
+    if (isSuccess(merge) && !returnsToCart) dispatch(cartRequest());
     setTimeout(() => {
       // A guest sent here from the cart goes back to it; the tab shows the customer menu behind.
       if (returnsToCart) navigation.navigate('CartTab');

@@ -120,6 +120,19 @@ describe('the cart screen', () => {
     expect(screen.queryByText('Resumo')).toBeNull();
   });
 
+  it('shows a slow removal on the remove button that started it, with every button held until it ends', async () => {
+    await openCart([GPU, MOUSEPAD]);
+    await shop.fault({ operationName: 'RemoveItemFromCart', delayMs: 1_000 });
+    const [remove, other] = screen.getAllByRole('button', { name: /^Remover .* do carrinho$/ });
+    await user().press(remove);
+    await waitFor(() => expect(remove).toBeBusy());
+    expect(remove).toBeDisabled();
+    expect(other).not.toBeBusy();
+    expect(other).toBeDisabled();
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(1), { timeout: 5_000 });
+    expect(screen.getByRole('button', { name: /^Remover .* do carrinho$/ })).toBeEnabled();
+  });
+
   it('lists the chosen parts of a bundle line', async () => {
     const { store } = await openCart([PC_BUNDLE]);
     const [bundle] = selectCartItems(store.getState()) ?? [];

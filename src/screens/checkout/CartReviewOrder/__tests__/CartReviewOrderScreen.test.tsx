@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { TARVIK_TOKEN_HEADER_KEY } from '@/core/graphql';
 import { fakeAlert } from '@/core/platform/alert/fake';
@@ -25,7 +25,8 @@ async function openReview({ method, holder = 'APRO' }: Payment = { method: 'merc
   const { store } = await renderScreen({
     route: 'CartReviewOrder',
     component: CartReviewOrderScreen,
-    below: ['CartPayment'],
+    // A card reaches the review from its form, which stays beneath it.
+    below: method === 'mercadopago_custom' ? ['CartPayment', 'CartPaymentCreditCard'] : ['CartPayment'],
     routes: { OrderCreatedSuccess: undefined, CartPaymentCreditCard: undefined },
     headerShown: false,
     customer: demo,
@@ -75,6 +76,17 @@ describe('the review', () => {
     expect(finish()).toBeEnabled();
     await user().press(terms());
     expect(finish()).toBeDisabled();
+  });
+
+  it('places nothing once every line of the cart was removed on the review', async () => {
+    const store = await openReview();
+    await user().press(terms());
+    await user().press(screen.getByRole('button', { name: /^Remover .* do carrinho$/ }));
+    await until(store, (state) => selectCartItems(state)?.length === 0);
+    expect(finish()).toBeDisabled();
+    await user().press(finish());
+    expect(screen.queryByRole('button', { name: 'Fechar verificação' })).toBeNull();
+    expect(await placements()).toEqual([]);
   });
 
   it('places the order once with the widget token and opens the success screen with its number', async () => {
@@ -157,7 +169,10 @@ describe('the review', () => {
     await user().press(finish());
     expect(fakeAlert.calls).toEqual([expect.objectContaining({ title: 'Método de pagamento' })]);
     await act(() => fakeAlert.press('OK'));
-    expect(await screen.findByText('CartPaymentCreditCard')).toBeOnTheScreen();
+    // Back to the form beneath, not a second one over the review.
+    const inStack = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByText('Finalizar agora', inStack)).toBeNull());
+    expect(screen.getAllByText('CartPaymentCreditCard', inStack)).toHaveLength(1);
     expect(await placements()).toEqual([]);
   });
 });

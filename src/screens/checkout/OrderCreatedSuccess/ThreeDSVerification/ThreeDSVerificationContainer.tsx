@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { alert } from '@/core/platform/alert';
@@ -14,7 +14,7 @@ import { selectOrder3DSDone } from '@/state/orders/selectors';
 
 import { pendingChallengeOf } from './threeDSActivity';
 import { buildThreeDSPage, isCompleteMessage } from './threeDSPage';
-import { ThreeDSVerificationStyles as styles } from './ThreeDSVerificationStyles';
+import { CHALLENGE_MIN_HEIGHT, ThreeDSVerificationStyles as styles, WINDOW_CHROME_HEIGHT } from './ThreeDSVerificationStyles';
 
 export type ThreeDSVerificationContainerProps = {
   orderInfo: OrderFormatted | null | undefined;
@@ -35,6 +35,12 @@ export function ThreeDSVerificationContainer({ orderInfo, onRefetchOrderById }: 
     [active, status, statusDetail, externalResourceUrl, creq],
   );
   const visible = active && !closed;
+  // Issuers draw their challenge for a window at least 400 high; a phone too short for that beside the
+  // title and the button gives it the whole screen.
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const fullScreen = height * 0.8 < CHALLENGE_MIN_HEIGHT + WINDOW_CHROME_HEIGHT;
+  const card = fullScreen ? [styles.cardFullScreen, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }] : styles.card;
 
   const onMessage = (text: string) => {
     // A message that arrives after the window closed completes nothing.
@@ -52,7 +58,7 @@ export function ThreeDSVerificationContainer({ orderInfo, onRefetchOrderById }: 
     <SafeAreaView style={styles.place} edges={[]}>
       <DialogModal label="Verificação bancária" visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
         <View style={styles.backdrop}>
-          <View style={styles.card}>
+          <View style={card}>
             <View style={styles.title}>
               <Icon name="lock" size={24} color="nonnarius" />
               <Text fontSize="size16" style={styles.titleText}>
@@ -64,7 +70,8 @@ export function ThreeDSVerificationContainer({ orderInfo, onRefetchOrderById }: 
               title="Verificação bancária"
               onMessage={onMessage}
               onLoadError={() => NativeMonitor.logException({ name: 'threeDS', message: 'errorLoading' })}
-              style={styles.page}
+              scrollable
+              style={fullScreen ? styles.pageFullScreen : styles.page}
             />
             <Pressable accessibilityRole="button" accessibilityLabel="Cancelar" onPress={onCancel} style={styles.cancel}>
               <Text fontSize="size16" textAlign="center">

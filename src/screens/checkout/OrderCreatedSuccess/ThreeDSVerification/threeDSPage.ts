@@ -23,10 +23,22 @@ export function scriptLiteral(value: string): string {
 /** The body the issuer's frame sends when the shopper completed the challenge, and that the page passes on. */
 export const COMPLETE_MESSAGE = JSON.stringify({ status: 'COMPLETE' });
 
+/** The origin of the issuer's address; none for an address without one (a data: page has an opaque origin). */
+function originOf(address: string): string {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The page that posts the challenge request to the issuer inside a frame and tells the app when the
- * issuer reports completion. The values only ever become DOM properties, never markup; only a
- * message whose sender is the issuer's frame, with exactly the completion body, goes to the app.
+ * issuer reports completion. The values only ever become DOM properties, never markup. The frame may
+ * load the issuer's pages only, and only a message whose sender is that frame showing a page of the
+ * issuer's origin, with exactly the completion body, goes to the app: a page of another host or a
+ * data: page in that frame completes nothing.
  */
 export function buildThreeDSPage({ status, statusDetail, externalResourceUrl, creq }: ThreeDSPageValues): string {
   return `<!DOCTYPE html>
@@ -35,8 +47,8 @@ export function buildThreeDSPage({ status, statusDetail, externalResourceUrl, cr
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <style>
-#myframe { width: 500px; height: 600px; border: none; }
-@media (max-width: 980px) { #myframe { width: 100%; height: 440px; } }
+html, body { margin: 0; height: 100%; }
+#myframe { display: block; width: 100%; height: 100%; min-height: 400px; border: none; }
 </style>
 </head>
 <body>
@@ -46,10 +58,15 @@ export function buildThreeDSPage({ status, statusDetail, externalResourceUrl, cr
   var statusDetail = ${scriptLiteral(statusDetail)};
   var externalResourceUrl = ${scriptLiteral(externalResourceUrl)};
   var creq = ${scriptLiteral(creq)};
+  var issuerOrigin = ${scriptLiteral(originOf(externalResourceUrl))};
   ${POST_TO_APP_SCRIPT}
   var frame = null;
   try {
     if (status === 'pending' && statusDetail === 'pending_challenge') {
+      var policy = document.createElement('meta');
+      policy.httpEquiv = 'Content-Security-Policy';
+      policy.content = 'frame-src ' + issuerOrigin;
+      document.head.appendChild(policy);
       frame = document.createElement('iframe');
       frame.name = 'myframe';
       frame.id = 'myframe';
@@ -73,7 +90,7 @@ export function buildThreeDSPage({ status, statusDetail, externalResourceUrl, cr
     alert(error);
   }
   window.addEventListener('message', function (event) {
-    if (!frame || event.source !== frame.contentWindow) return;
+    if (!frame || !issuerOrigin || event.source !== frame.contentWindow || event.origin !== issuerOrigin) return;
     var data = event.data;
     if (!data || typeof data !== 'object' || Object.keys(data).length !== 1 || data.status !== 'COMPLETE') return;
     postToApp(${scriptLiteral(COMPLETE_MESSAGE)});

@@ -62,6 +62,9 @@ describe('the messages the app accepts from the page', () => {
   });
 });
 
+/** A message as the page receives it: the window that sent it, the origin of the page it showed, the data. */
+type Sent = { source: unknown; origin: string; data: unknown };
+
 /** Runs the page in a browser document, with a stand-in for the form post, and collects what it tells the app. */
 function runPage(values: Parameters<typeof buildThreeDSPage>[0]) {
   const posted: string[] = [];
@@ -81,9 +84,9 @@ function runPage(values: Parameters<typeof buildThreeDSPage>[0]) {
   // The page has exactly one script; anything a value carried must stay inside its literals.
   expect(window.document.querySelectorAll('script')).toHaveLength(1);
   const frame = window.document.getElementById('myframe') as HTMLIFrameElement | null;
-  const send = (message: (frame: HTMLIFrameElement) => { source: unknown; data: unknown }) => {
-    const { source, data } = message(frame as HTMLIFrameElement);
-    window.dispatchEvent(new window.MessageEvent('message', { source: source as Window, data }));
+  const send = (message: (frame: HTMLIFrameElement) => Sent) => {
+    const { source, origin, data } = message(frame as HTMLIFrameElement);
+    window.dispatchEvent(new window.MessageEvent('message', { source: source as Window, origin, data }));
   };
   return { posted, submitted, frame, window, send };
 }
@@ -103,18 +106,49 @@ describe('the 3-D Secure page', () => {
     expect(submitted).toEqual([{ action: values.externalResourceUrl, target: 'myframe', creq: hostile }]);
   });
 
+  it("lets its frame load the issuer's pages only", () => {
+    const { window } = runPage(values);
+    const policies = [...window.document.head.querySelectorAll('meta')].filter((meta) => meta.httpEquiv === 'Content-Security-Policy');
+    expect(policies.map((meta) => meta.content)).toEqual(['frame-src https://acs.banco.example']);
+  });
+
   it('loads nothing when the payment is not pending', () => {
     const { submitted, frame } = runPage({ ...values, status: 'approved' });
     expect(frame).toBeNull();
     expect(submitted).toEqual([]);
   });
 
-  it.each<[string, (frame: HTMLIFrameElement) => { source: unknown; data: unknown }, boolean]>([
-    ['the issuer frame reporting completion', (frame) => ({ source: frame.contentWindow, data: { status: 'COMPLETE' } }), true],
-    ['another frame reporting completion', (frame) => ({ source: frame.ownerDocument.defaultView, data: { status: 'COMPLETE' } }), false],
-    ['the issuer frame with another status', (frame) => ({ source: frame.contentWindow, data: { status: 'FAILED' } }), false],
-    ['the issuer frame with more fields', (frame) => ({ source: frame.contentWindow, data: { status: 'COMPLETE', next: 'x' } }), false],
-    ['the issuer frame with the completion as text', (frame) => ({ source: frame.contentWindow, data: '{"status":"COMPLETE"}' }), false],
+  const ISSUER = 'https://acs.banco.example';
+  const COMPLETE = { status: 'COMPLETE' };
+  it.each<[string, (frame: HTMLIFrameElement) => Sent, boolean]>([
+    ['the issuer frame reporting completion', (frame) => ({ source: frame.contentWindow, origin: ISSUER, data: COMPLETE }), true],
+    ['another frame reporting completion', (frame) => ({ source: frame.ownerDocument.defaultView, origin: ISSUER, data: COMPLETE }), false],
+    ['a data: page loaded into the issuer frame', (frame) => ({ source: frame.contentWindow, origin: 'null', data: COMPLETE }), false],
+    [
+      'a page of another host loaded into the issuer frame',
+      (frame) => ({ source: frame.contentWindow, origin: 'https://acs.banco.example.evil.example', data: COMPLETE }),
+      false,
+    ],
+    [
+      'the issuer host over another scheme',
+      (frame) => ({ source: frame.contentWindow, origin: 'http://acs.banco.example', data: COMPLETE }),
+      false,
+    ],
+    [
+      'the issuer frame with another status',
+      (frame) => ({ source: frame.contentWindow, origin: ISSUER, data: { status: 'FAILED' } }),
+      false,
+    ],
+    [
+      'the issuer frame with more fields',
+      (frame) => ({ source: frame.contentWindow, origin: ISSUER, data: { status: 'COMPLETE', next: 'x' } }),
+      false,
+    ],
+    [
+      'the issuer frame with the completion as text',
+      (frame) => ({ source: frame.contentWindow, origin: ISSUER, data: '{"status":"COMPLETE"}' }),
+      false,
+    ],
   ])('tells the app of %s: %s', (_case, message, told) => {
     const { posted, send } = runPage(values);
     send(message);

@@ -19,11 +19,11 @@ export function useCartLineActions(id: CartItemInterface['id'], quantity: number
   const [pending, setPending] = useState<Pending>(NONE_PENDING);
   const [seen, setSeen] = useState({ quantityBusy, removalBusy });
 
-  // An operation that ends, however it ends, frees the buttons that started it.
+  // An operation that ends, however it ends, frees the buttons that started it; one that starts frees none.
   if (seen.quantityBusy !== quantityBusy || seen.removalBusy !== removalBusy) {
     setSeen({ quantityBusy, removalBusy });
-    if (!quantityBusy) setPending(NONE_PENDING);
-    else if (!removalBusy) setPending((current) => ({ ...current, remove: false }));
+    if (seen.quantityBusy && !quantityBusy) setPending(NONE_PENDING);
+    else if (seen.removalBusy && !removalBusy) setPending((current) => ({ ...current, remove: false }));
   }
 
   const isDisabled = quantityBusy || removalBusy || pending.minus || pending.plus || pending.remove;

@@ -25,7 +25,7 @@ function ResumeRow({ label, value, valueColor = 'sextenary' }: { label: string; 
 
 function ResumeOrderCart({ testID }: { testID?: string }) {
   NativeMonitor.tag({ name: 'ResumeOrderCartContainer', value: '' });
-  const { figures, cartInstallments } = useCartInstallments();
+  const { figures, cartInstallments, chosenPlan } = useCartInstallments();
   return (
     <>
       <Text fontSize="size20" color="tertiary" marginTop={verticalScale(12)} role="heading" aria-level={2}>
@@ -49,7 +49,7 @@ function ResumeOrderCart({ testID }: { testID?: string }) {
         <Line />
         <StyledResumeValuesContent>
           <Text fontSize="size12" color="octonary" numberOfLines={2} style={styles.cardText}>
-            {cardInstallmentText(cartInstallments)}
+            {cardInstallmentText(cartInstallments, chosenPlan)}
           </Text>
           <Text fontSize="size16" fontWeight="bold" color="fourteenth" marginLeft={12}>
             {formatMoney(figures.card)}

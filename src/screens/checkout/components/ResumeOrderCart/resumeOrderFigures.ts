@@ -18,7 +18,7 @@ export type ResumeOrderFigures = {
   shipping: number;
   total: number;
   pix: number;
-  /** What a card pays in installments: the products after coupons plus shipping. */
+  /** What a card pays: the chosen plan's total once one counts, else the products after coupons plus shipping. */
   card: number;
   /** The amounts the installment options are asked for: the products after coupons, and that plus shipping. */
   installmentQuery: { subtotal: number; total: number };
@@ -26,15 +26,17 @@ export type ResumeOrderFigures = {
 
 const centsOf = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? toCents(value) : 0);
 
+/** The card's discount, which comes with its chosen option. */
+function cardDiscountOf({ paymentMethodCode, installment }: ResumeOrderInputs): number {
+  return paymentMethodCode === EPaymentMethods.mercadopago_custom ? centsOf(installment?.discount_value) : 0;
+}
+
 /**
- * The discount of the payment chosen: the card's comes with its chosen option;
- * the Pix discount the cart itself carries once Pix is its method, apart from
+ * The Pix discount the cart itself carries once Pix is its method, apart from
  * the coupons, so the Pix price below never takes it off a second time.
  */
-function paymentDiscountOf({ prices, paymentMethodCode, installment }: ResumeOrderInputs): number {
-  if (paymentMethodCode === EPaymentMethods.mercadopago_custom) return centsOf(installment?.discount_value);
-  if (paymentMethodCode === EPaymentMethods.mercadopago_custom_pix) return centsOf(prices?.installment_discount?.value);
-  return 0;
+function pixDiscountOf({ prices, paymentMethodCode }: ResumeOrderInputs): number {
+  return paymentMethodCode === EPaymentMethods.mercadopago_custom_pix ? centsOf(prices?.installment_discount?.value) : 0;
 }
 
 /*
@@ -48,22 +50,26 @@ export function resumeOrderFigures(inputs: ResumeOrderInputs): ResumeOrderFigure
   const shipping = centsOf(shippingAmount);
   const coupons = (prices?.discounts ?? []).reduce((sum, line) => sum + centsOf(line?.amount?.value), 0);
   const products = subtotal - coupons;
-  const discount = coupons + paymentDiscountOf(inputs);
+  const cardDiscount = cardDiscountOf(inputs);
+  const discount = coupons + cardDiscount + pixDiscountOf(inputs);
   return {
     subtotal: fromCents(subtotal),
     discount: fromCents(discount),
     shipping: fromCents(shipping),
     total: fromCents(subtotal + shipping - discount),
     pix: fromCents(discountCents(products, EPercentDiscount.PIX) + shipping),
-    card: fromCents(products + shipping),
+    card: fromCents(products + shipping - cardDiscount),
     installmentQuery: { subtotal: fromCents(products), total: fromCents(products + shipping) },
   };
 }
 
-/** "em " + the last option's label + " no cartão"; nothing while there is no option. */
-export function cardInstallmentText(options: readonly CartInstallmentDiscount[]): string {
-  const last = options[options.length - 1];
-  return last?.label ? `em ${last.label} no cartão` : '';
+/**
+ * "em " + the plan's label + " no cartão": the plan the shopper chose for the card, or else the last
+ * option; nothing while there is no option.
+ */
+export function cardInstallmentText(options: readonly CartInstallmentDiscount[], chosen?: CartInstallmentDiscount): string {
+  const plan = chosen ?? options[options.length - 1];
+  return plan?.label ? `em ${plan.label} no cartão` : '';
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   selectCartSelectedPaymentMethod,
   selectCartSelectedShippingMethod,
 } from '@/state/cart/selectors';
+import { EPaymentMethods } from '@/state/payment/paymentMethods';
 
 import { currentInstallmentOption, resumeOrderFigures } from './resumeOrderFigures';
 import { useCartInstallmentsHook } from './useCartInstallmentsHook';
@@ -47,5 +48,7 @@ export function useCartInstallments() {
       }),
     [prices, shippingMethod, paymentMethod, current],
   );
-  return { ...installments, stored, current, figures };
+  // The plan of the card the cart is paid with, priced for this cart; none for another payment.
+  const chosenPlan = paymentMethod?.code === EPaymentMethods.mercadopago_custom ? current : undefined;
+  return { ...installments, stored, current, chosenPlan, figures };
 }

@@ -90,6 +90,8 @@ export type OrderNubankInfo = { code?: string | null; appLink?: string | null; s
 
 export type OrderCardPaymentInfo = {
   status?: string | null;
+  /** The shop's words for the payment's status. */
+  status_text?: { title?: string | null; message?: string | null } | null;
   status_detail?: string | null;
   payment_type?: string | null;
   installments?: number | null;

@@ -60,6 +60,8 @@ export function orderStatusEntry<Value>(
   return key === undefined ? undefined : table[key];
 }
 
-export function creditCardStatusText(status: string | null | undefined): string {
-  return typeof status === 'string' && Object.hasOwn(ECreditCardStatus, status) ? ECreditCardStatus[status] : '';
+/** The status line of a card payment: the table's text of its code, else the shop's own title for it. */
+export function creditCardStatusText(status: string | null | undefined, shopTitle?: string | null): string {
+  if (typeof status === 'string' && Object.hasOwn(ECreditCardStatus, status)) return ECreditCardStatus[status];
+  return shopTitle ?? '';
 }

@@ -19,6 +19,7 @@ export function creditCardInputsOf(order: Pick<OrderRecord, 'payment_mercado_pag
     numberLast4: info?.cc_last_4,
     typeCard: info?.cc_type,
     status: info?.status,
+    statusTitle: info?.status_text?.title,
     installments: info?.installments,
   };
 }

@@ -11,11 +11,20 @@ export type PaymentCreditCardComponentProps = {
   numberLast4?: string | null;
   typeCard?: string | null;
   status?: string | null;
+  /** The shop's title of the payment's status. */
+  statusTitle?: string | null;
 };
 
-export function PaymentCreditCardComponent({ amount, installments, numberLast4, typeCard, status }: PaymentCreditCardComponentProps) {
+export function PaymentCreditCardComponent({
+  amount,
+  installments,
+  numberLast4,
+  typeCard,
+  status,
+  statusTitle,
+}: PaymentCreditCardComponentProps) {
   const rows: [string, string][] = [
-    ['Status', creditCardStatusText(status)],
+    ['Status', creditCardStatusText(status, statusTitle)],
     ['Tipo de cartão', typeCard ? typeCard.toLocaleUpperCase('pt-BR') : ''],
     ['Cartão', `**** **** **** ${numberLast4 ?? ''}`],
     ['Parcelas', `${installments ?? ''}x`],

@@ -36,7 +36,8 @@ describe('the order summary', () => {
       20,
       CARD,
       single(20),
-      ['R$ 200,00', 'R$ 35,00', 'R$ 20,00', 'R$ 185,00', 'R$ 177,25', 'R$ 205,00'],
+      // The card pays what its chosen plan adds up to.
+      ['R$ 200,00', 'R$ 35,00', 'R$ 20,00', 'R$ 185,00', 'R$ 177,25', 'R$ 185,00'],
     ],
     [
       'the coupon of 10% on 549,90',
@@ -104,7 +105,8 @@ describe('the installment texts and the stored option', () => {
     { installments: 3, label: '1x de R$ 66,68 + 2x de R$ 66,66 sem juros', discount_value: 0 },
   ];
 
-  it('writes the card text with the last option, and none without options', () => {
+  it('writes the card text with the chosen plan, else the last option, and none without options', () => {
+    expect(cardInstallmentText(options, options[1])).toBe('em 2x de R$ 100,00 sem juros no cartão');
     expect(cardInstallmentText(options)).toBe('em 1x de R$ 66,68 + 2x de R$ 66,66 sem juros no cartão');
     expect(cardInstallmentText([])).toBe('');
   });

@@ -60,13 +60,14 @@ describe('the status tables', () => {
   });
 
   it.each([
-    ['in_process', 'Em processamento'],
-    ['rejected', 'Pagamento rejeitado'],
-    ['approved', ''],
-    ['toString', ''],
-    [undefined, ''],
-  ])('give the card status %s the text "%s"', (status, text) => {
-    expect(creditCardStatusText(status)).toBe(text);
+    ['in_process', 'Pagamento em análise', 'Em processamento'],
+    ['rejected', undefined, 'Pagamento rejeitado'],
+    ['approved', 'Pagamento aprovado', 'Pagamento aprovado'],
+    ['approved', undefined, ''],
+    ['toString', null, ''],
+    [undefined, undefined, ''],
+  ])('give the card status %s, titled %s by the shop, the text "%s"', (status, shopTitle, text) => {
+    expect(creditCardStatusText(status, shopTitle)).toBe(text);
   });
 });
 
