@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const noSecretLogging = require('./eslint-rules/no-secret-logging');
-const { layerZones, screenFolderZones, TEST_FILES, COMPOSITION_ROOTS } = require('./eslint-rules/boundaries');
+const { layerZones, screenFolderZones, TEST_FILES } = require('./eslint-rules/boundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,10 +34,11 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Layers import downwards only, and the app and the local shop never import each other; tests, test
-    // support and the few files that wire the layers together (the composition roots) are exempt.
+    // Layers import downwards only, and the app and the local shop never import each other; tests and test
+    // support are exempt. What composes the layers (the store of every slice, the map of every screen) is the
+    // top layer, src/app.
     files: ['src/**', 'local-shop/**'],
-    ignores: [...TEST_FILES, ...COMPOSITION_ROOTS],
+    ignores: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(), ...screenFolderZones()] }] },
   },
   {

@@ -6,15 +6,6 @@ const path = require('node:path');
 const TEST_FILES = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/*/testing/**'];
 
 /**
- * The files that wire the layers together: the route table naming every screen.
- */
-const COMPOSITION_ROOTS = [
-  'src/frame/navigation/routeTable.ts',
-  'src/frame/navigation/routeParams.ts',
-  'src/frame/navigation/header/customerHeaderOptions.ts',
-];
-
-/**
  * core <- state <- frame <- screens <- app, where the app composes the others
  * (the store of every slice, the navigation of every screen); the local shop
  * and the app apart.
@@ -91,4 +82,4 @@ function screenFolderZones() {
   return zones;
 }
 
-module.exports = { TEST_FILES, COMPOSITION_ROOTS, layerZones, screenFolderZones };
+module.exports = { TEST_FILES, layerZones, screenFolderZones };

@@ -1,11 +1,14 @@
 import type { Store } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor } from '@/frame/theme';
+import { appNavigationOf, RouteTableProvider } from '@/frame/navigation/appNavigation';
 import { RenderErrorBoundary } from '@/frame/shell/RenderErrorBoundary';
 import { Routes } from '@/frame/shell/Routes';
 import { sendFirstScreenLoadsAhead } from '@/frame/shell/sendFirstScreenLoadsAhead';
+import { getColor } from '@/frame/theme';
 import { sendHomeLoadsAhead } from '@/screens/catalogue/HomeScreen/sendHomeLoadsAhead';
+
+import { ROUTE_TABLE } from './navigation/routeTable';
 
 // The status bar is see-through on every supported system: this background is its colour.
 
@@ -14,7 +17,9 @@ export function AppBody() {
   return (
     <View testID="app-ready" style={styles.body}>
       <RenderErrorBoundary>
-        <Routes />
+        <RouteTableProvider table={ROUTE_TABLE}>
+          <Routes />
+        </RouteTableProvider>
       </RenderErrorBoundary>
     </View>
   );
@@ -22,7 +27,7 @@ export function AppBody() {
 
 /** Runs when the saved state is back, before the body is drawn: the first screen's loads start at once. */
 export function beforeAppBody(store: Store): void {
-  sendFirstScreenLoadsAhead(store, sendHomeLoadsAhead);
+  sendFirstScreenLoadsAhead(store, appNavigationOf(ROUTE_TABLE).linking, sendHomeLoadsAhead);
 }
 
 const styles = StyleSheet.create({

@@ -5,9 +5,7 @@ import { useSelector } from 'react-redux';
 import { selectCustomerIsLogged, selectCustomerToken } from '@/state/customer/selectors';
 
 import { HIDDEN_HEADERS, screensOf } from './createScreenStack';
-import { CUSTOMER_SCREENS_ONBOARDING_STACK, CUSTOMER_SCREENS_STACK } from './routeTable';
-
-const CustomerStack = createNativeStackNavigator<ParamListBase>();
+import type { RouteTable } from './screenEntry';
 
 /**
  * The customer tab: the signed-in routes while a token is stored and the
@@ -15,9 +13,15 @@ const CustomerStack = createNativeStackNavigator<ParamListBase>();
  * drops the routes of the old one, so the tab starts over at the new list's
  * first route without any screen navigating.
  */
-export function CustomerRoutes() {
-  const token = useSelector(selectCustomerToken);
-  const isLogged = useSelector(selectCustomerIsLogged);
-  const entries = token && isLogged ? CUSTOMER_SCREENS_STACK : CUSTOMER_SCREENS_ONBOARDING_STACK;
-  return <CustomerStack.Navigator screenOptions={HIDDEN_HEADERS}>{screensOf(CustomerStack, entries)}</CustomerStack.Navigator>;
+export function createCustomerRoutes({
+  CUSTOMER_SCREENS_ONBOARDING_STACK,
+  CUSTOMER_SCREENS_STACK,
+}: Pick<RouteTable, 'CUSTOMER_SCREENS_ONBOARDING_STACK' | 'CUSTOMER_SCREENS_STACK'>) {
+  const CustomerStack = createNativeStackNavigator<ParamListBase>();
+  return function CustomerRoutes() {
+    const token = useSelector(selectCustomerToken);
+    const isLogged = useSelector(selectCustomerIsLogged);
+    const entries = token && isLogged ? CUSTOMER_SCREENS_STACK : CUSTOMER_SCREENS_ONBOARDING_STACK;
+    return <CustomerStack.Navigator screenOptions={HIDDEN_HEADERS}>{screensOf(CustomerStack, entries)}</CustomerStack.Navigator>;
+  };
 }

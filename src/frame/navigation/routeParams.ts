@@ -1,7 +1,16 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { CategoryTreeNode } from '@/screens/catalogue/catalogueRecords';
+/** One category of the tree, as the category pages pass it along; the requested category at the top carries only `id`, `name` and `children`. */
+export type CategoryTreeNode = {
+  id: number;
+  name: string;
+  position?: number | null;
+  level?: number | null;
+  url_path?: string | null;
+  include_in_menu?: number | null;
+  children?: CategoryTreeNode[] | null;
+};
 
 type ProductParams = { sku: string };
 /** A web-site address or a site path: a category, a brand, a search or a product. */

@@ -3,8 +3,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { getCurrentRoute, RoutesConfigNavigationRef } from '@/core/navigation/navigationRef';
 import { NativeMonitor } from '@/core/platform/monitor';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { useRoutesConfigLinking } from '@/frame/navigation/linking/useRoutesConfigLinking';
-import { RootStack } from '@/frame/navigation/RootStack';
 
 import { AppProvider } from './bottomSheet/AppProvider';
 import { NetworkModalContainer } from './offline/NetworkModalContainer';
@@ -22,6 +22,7 @@ function reportFocusedRoute() {
  */
 export function RoutesConfig() {
   const { linking } = useRoutesConfigLinking();
+  const { RootStack } = useAppNavigation();
   return (
     <AppProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

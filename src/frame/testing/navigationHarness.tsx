@@ -5,9 +5,13 @@ import { Provider } from 'react-redux';
 
 import { getCurrentRoute, RoutesConfigNavigationRef } from '@/core/navigation/navigationRef';
 import { fakeLinking } from '@/core/platform/linking/fake';
+import { RouteTableProvider } from '@/frame/navigation/appNavigation';
+import type { RouteTable } from '@/frame/navigation/screenEntry';
 import { Routes } from '@/frame/shell/Routes';
 import { CustomerReducer } from '@/state/customer/reducer';
 import { ProductsReducer } from '@/state/products/reducer';
+
+import { PROBE_ROUTE_TABLE } from './probeRouteTable';
 
 export function createTestStore() {
   return configureStore({
@@ -19,12 +23,21 @@ export function createTestStore() {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-/** Draws the app's body over the given store, started by `startLink` when given, and waits for its first screen. */
-export async function launchNavigation({ store = createTestStore(), startLink }: { store?: TestStore; startLink?: string } = {}) {
+/**
+ * Draws the app's body with the routes of `routes` (probes by default) over the given store, started by
+ * `startLink` when given, and waits for its first screen.
+ */
+export async function launchNavigation({
+  store = createTestStore(),
+  startLink,
+  routes = PROBE_ROUTE_TABLE,
+}: { store?: TestStore; startLink?: string; routes?: RouteTable } = {}) {
   fakeLinking.set({ initialURL: startLink ?? null });
   await render(
     <Provider store={store}>
-      <Routes />
+      <RouteTableProvider table={routes}>
+        <Routes />
+      </RouteTableProvider>
     </Provider>,
   );
   await screen.findByText(/^(Home|OrderCreatedSuccess|ListProducts) /);

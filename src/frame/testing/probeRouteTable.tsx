@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { TAB_HEADER_OPTIONS } from '@/frame/navigation/header/headerOptions';
-import type { ScreenEntry } from '@/frame/navigation/screenEntry';
+import type { RouteTable, ScreenEntry } from '@/frame/navigation/screenEntry';
 
 const shown = new Map<string, NavigationProp<ParamListBase>>();
 const clients = new Map<string, ApolloClient>();
@@ -41,15 +41,18 @@ function entries(...names: string[]): ScreenEntry<ParamListBase>[] {
   return names.map((name) => ({ name, component: ProbeScreen }));
 }
 
-export const HOME_SCREENS_STACK = entries('Home', 'DetailProduct', 'ListProducts');
-export const CATEGORY_SCREENS_STACK = entries('Categories', 'CategoriesSub', 'ListProducts', 'DetailProduct');
-export const FAVORITE_SCREENS_STACK = entries('Favorite');
-export const CART_SCREENS_STACK = entries('Cart', 'CartDeliveryAddress', 'CartPayment', 'CartReviewOrder');
-export const CUSTOMER_SCREENS_ONBOARDING_STACK = entries('CustomerLogin', 'CustomerCreateAccount');
-export const CUSTOMER_SCREENS_STACK = entries('Customer', 'CustomerOrders', 'CustomerOrderDetails');
-export const MODALS: ScreenEntry<ParamListBase>[] = [
-  ...entries('SearchCategoriesAndProducts'),
-  { name: 'DetailProduct', component: ProbeScreen, options: TAB_HEADER_OPTIONS },
-  ...entries('OrderCreatedSuccess'),
-  { name: 'ListProducts', component: ProbeScreen, options: TAB_HEADER_OPTIONS },
-];
+/** The map of the app's routes, each drawn by a probe that shows its name and parameters. */
+export const PROBE_ROUTE_TABLE = {
+  HOME_SCREENS_STACK: entries('Home', 'DetailProduct', 'ListProducts'),
+  CATEGORY_SCREENS_STACK: entries('Categories', 'CategoriesSub', 'ListProducts', 'DetailProduct'),
+  FAVORITE_SCREENS_STACK: entries('Favorite'),
+  CART_SCREENS_STACK: entries('Cart', 'CartDeliveryAddress', 'CartPayment', 'CartReviewOrder'),
+  CUSTOMER_SCREENS_ONBOARDING_STACK: entries('CustomerLogin', 'CustomerCreateAccount'),
+  CUSTOMER_SCREENS_STACK: entries('Customer', 'CustomerOrders', 'CustomerOrderDetails'),
+  MODALS: [
+    ...entries('SearchCategoriesAndProducts'),
+    { name: 'DetailProduct', component: ProbeScreen, options: TAB_HEADER_OPTIONS },
+    ...entries('OrderCreatedSuccess'),
+    { name: 'ListProducts', component: ProbeScreen, options: TAB_HEADER_OPTIONS },
+  ],
+} as unknown as RouteTable;

@@ -1,15 +1,7 @@
+import type { CategoryTreeNode } from '@/frame/navigation/routeParams';
 import type { PriceRange, ProductItem } from '@/state/products/types';
 
-/** One category of the tree; the requested category at the top carries only `id`, `name` and `children`. */
-export type CategoryTreeNode = {
-  id: number;
-  name: string;
-  position?: number | null;
-  level?: number | null;
-  url_path?: string | null;
-  include_in_menu?: number | null;
-  children?: CategoryTreeNode[] | null;
-};
+export type { CategoryTreeNode };
 
 export type CategoryListAnswer = { categoryList?: CategoryTreeNode[] | null };
 

@@ -15,7 +15,6 @@ import { createTestStore, focusedRoute, launchNavigation, settleNavigation, tree
 import { navigationOf } from '@/frame/testing/probeRouteTable';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../routeTable', () => jest.requireActual('@/frame/testing/probeRouteTable'));
 
 const site = settings.HOST_URL;
 const TAB_LABELS = ['Home', 'Categorias', 'Favoritos', 'Carrinho', 'Minha conta'];

@@ -1,25 +1,26 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { setBuildSettings } from '@/core/testing/buildSettings';
 import { focusedRoute, launchNavigation, settleNavigation } from '@/frame/testing/navigationHarness';
-import { navigationOf } from '@/frame/testing/probeRouteTable';
+import { navigationOf, PROBE_ROUTE_TABLE } from '@/frame/testing/probeRouteTable';
+
+import type { RouteTable } from '../screenEntry';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../routeTable', () => {
-  const probes = jest.requireActual('@/frame/testing/probeRouteTable');
-  const { Text } = jest.requireActual('react-native');
-  // A screen with a fault of its own: it cannot draw the product it is given.
-  function FailingProductScreen(): never {
-    throw new Error('the product page could not draw');
-  }
-  return {
-    ...probes,
-    HOME_SCREENS_STACK: probes.HOME_SCREENS_STACK.map((entry: { name: string }) =>
-      entry.name === 'DetailProduct' ? { ...entry, component: FailingProductScreen } : entry,
-    ),
-    MODALS: [...probes.MODALS, { name: 'FullImageScreen', component: () => <Text>imagens</Text> }],
-  };
-});
+
+// A screen with a fault of its own: it cannot draw the product it is given.
+function FailingProductScreen(): never {
+  throw new Error('the product page could not draw');
+}
+
+const routes = {
+  ...PROBE_ROUTE_TABLE,
+  HOME_SCREENS_STACK: PROBE_ROUTE_TABLE.HOME_SCREENS_STACK.map((entry) =>
+    entry.name === 'DetailProduct' ? { ...entry, component: FailingProductScreen } : entry,
+  ),
+  MODALS: [...PROBE_ROUTE_TABLE.MODALS, { name: 'FullImageScreen', component: () => <Text>imagens</Text> }],
+} as RouteTable;
 
 /** Opens the route where it lives: a category page in the categories tab, any other from the home page. */
 async function open(name: string, params: object) {
@@ -45,7 +46,7 @@ describe('route parameters of the wrong shape', () => {
     ],
     ['a list address that is no text', 'ListProducts', { url: { path: 'hardware' } }],
   ])('%s show that the page was not found, with the tabs still there', async (_case, name, params) => {
-    await launchNavigation();
+    await launchNavigation({ routes });
     await open(name, params);
 
     expect(await screen.findByText('Página não encontrada.')).toBeOnTheScreen();
@@ -61,7 +62,7 @@ describe('route parameters of the wrong shape', () => {
     ],
     ['no pictures', []],
   ])('%s are not shown full screen', async (_case, data) => {
-    await launchNavigation();
+    await launchNavigation({ routes });
     await act(async () => navigationOf('Home').navigate('FullImageScreen', { data }));
 
     expect(await screen.findByText('Página não encontrada.')).toBeOnTheScreen();
@@ -82,7 +83,7 @@ describe('route parameters of the wrong shape', () => {
       /^imagens$/,
     ],
   ])('%s draw their screen', async (_case, name, params, drawn) => {
-    await launchNavigation();
+    await launchNavigation({ routes });
     await open(name, params);
     expect(await screen.findByText(drawn)).toBeOnTheScreen();
   });
@@ -91,7 +92,7 @@ describe('route parameters of the wrong shape', () => {
 describe('a screen that fails to draw', () => {
   it('is replaced by the warning alone, the tabs staying to leave it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await launchNavigation();
+    await launchNavigation({ routes });
     await act(async () => navigationOf('Home').navigate('DetailProduct', { sku: 'RTX-4060' }));
 
     expect(await screen.findByText('Algo deu errado.')).toBeOnTheScreen();

@@ -1,17 +1,8 @@
 import type { LinkingOptions, PathConfig, PathConfigMap } from '@react-navigation/native';
 
 import type { AppRouteParamList, TabParamList } from '../routeParams';
-import {
-  CART_SCREENS_STACK,
-  CATEGORY_SCREENS_STACK,
-  CUSTOMER_SCREENS_ONBOARDING_STACK,
-  CUSTOMER_SCREENS_STACK,
-  FAVORITE_SCREENS_STACK,
-  HOME_SCREENS_STACK,
-  MODALS,
-} from '../routeTable';
-import type { ScreenEntry } from '../screenEntry';
-import { TAB_SCREENS } from '../tabs/tabScreens';
+import type { RouteTable, ScreenEntry } from '../screenEntry';
+import type { TabEntry } from '../tabs/tabScreens';
 
 type RouteLink =
   string | { path: string; parse?: Record<string, (value: string) => unknown>; stringify?: Record<string, (value: unknown) => string> };
@@ -38,22 +29,22 @@ function withRecordParam(path: string, param: string): RouteLink {
  * the app's own links; the others are the web build's page addresses, named
  * so that none of them is also a path of the store's web site.
  */
-const HOME_LINKS: RouteLinks<EntryParams<typeof HOME_SCREENS_STACK>> = {
+const HOME_LINKS: RouteLinks<EntryParams<RouteTable['HOME_SCREENS_STACK']>> = {
   Home: 'home',
   ListProducts: 'listProducts',
   DetailProduct: 'home/detailProduct/:sku',
 };
 
-const CATEGORY_LINKS: RouteLinks<EntryParams<typeof CATEGORY_SCREENS_STACK>> = {
+const CATEGORY_LINKS: RouteLinks<EntryParams<RouteTable['CATEGORY_SCREENS_STACK']>> = {
   Categories: '',
   CategoriesSub: withRecordParam('categoriesSub', 'category'),
   ListProducts: 'listProducts',
   DetailProduct: 'detailProduct/:sku',
 };
 
-const FAVORITE_LINKS: RouteLinks<EntryParams<typeof FAVORITE_SCREENS_STACK>> = { Favorite: '' };
+const FAVORITE_LINKS: RouteLinks<EntryParams<RouteTable['FAVORITE_SCREENS_STACK']>> = { Favorite: '' };
 
-const CART_LINKS: RouteLinks<EntryParams<typeof CART_SCREENS_STACK>> = {
+const CART_LINKS: RouteLinks<EntryParams<RouteTable['CART_SCREENS_STACK']>> = {
   Cart: '',
   CartDeliveryAddress: 'deliveryAddress',
   CartPayment: 'payment',
@@ -62,13 +53,13 @@ const CART_LINKS: RouteLinks<EntryParams<typeof CART_SCREENS_STACK>> = {
   CustomerAddAddress: 'newAddress',
 };
 
-const CUSTOMER_ONBOARDING_LINKS: RouteLinks<EntryParams<typeof CUSTOMER_SCREENS_ONBOARDING_STACK>> = {
+const CUSTOMER_ONBOARDING_LINKS: RouteLinks<EntryParams<RouteTable['CUSTOMER_SCREENS_ONBOARDING_STACK']>> = {
   CustomerLogin: 'login',
   CustomerCreateAccount: 'createAccount',
   CustomerRecoverPassword: 'recoverPassword',
 };
 
-const CUSTOMER_LINKS: RouteLinks<EntryParams<typeof CUSTOMER_SCREENS_STACK>> = {
+const CUSTOMER_LINKS: RouteLinks<EntryParams<RouteTable['CUSTOMER_SCREENS_STACK']>> = {
   Customer: '',
   CustomerAccount: 'account',
   CustomerChangePassword: 'changePassword',
@@ -78,7 +69,7 @@ const CUSTOMER_LINKS: RouteLinks<EntryParams<typeof CUSTOMER_SCREENS_STACK>> = {
   CustomerOrderDetails: 'orders/:id',
 };
 
-const MODAL_LINKS: RouteLinks<EntryParams<typeof MODALS>> = {
+const MODAL_LINKS: RouteLinks<EntryParams<RouteTable['MODALS']>> = {
   SearchCategoriesAndProducts: 'searchPage',
   DetailProduct: 'detailProduct/:sku',
   OrderCreatedSuccess: 'orderCreated/:orderId',
@@ -100,30 +91,33 @@ function stackConfig<ParamList>(
   return { path, initialRouteName: entries[0]?.name, screens: screensOf(entries, links) } as AnyPathConfig;
 }
 
-const TAB_CONFIGS: Record<keyof TabParamList, AnyPathConfig> = {
-  HomeTab: stackConfig('', HOME_SCREENS_STACK, HOME_LINKS),
-  CategoryTab: stackConfig('categories', CATEGORY_SCREENS_STACK, CATEGORY_LINKS),
-  FavoriteTab: stackConfig('favorites', FAVORITE_SCREENS_STACK, FAVORITE_LINKS),
-  CartTab: stackConfig('cart', CART_SCREENS_STACK, CART_LINKS),
-  // Which of its two lists the customer tab holds depends on the sign-in; a
-  // path into the other list opens the first route of the one it holds.
-  CustomerTab: {
-    path: 'customer',
-    screens: {
-      ...screensOf(CUSTOMER_SCREENS_ONBOARDING_STACK, CUSTOMER_ONBOARDING_LINKS),
-      ...screensOf(CUSTOMER_SCREENS_STACK, CUSTOMER_LINKS),
-    },
-  } as AnyPathConfig,
-};
+export type RoutesLinkingConfig = NonNullable<LinkingOptions<AppRouteParamList>['config']>;
 
-/** The path of every route the app holds; routes still to come get theirs as they join the tables. */
-export const ROUTES_LINKING_CONFIG: NonNullable<LinkingOptions<AppRouteParamList>['config']> = {
-  // A link to a route over the tabs opens it with the tabs beneath.
-  initialRouteName: 'TabNavigator',
-  screens: {
-    TabNavigator: {
-      screens: Object.fromEntries(TAB_SCREENS.map((tab) => [tab.name, TAB_CONFIGS[tab.name]])),
-    },
-    ...screensOf(MODALS, MODAL_LINKS),
-  } as PathConfigMap<AppRouteParamList>,
-};
+/** The path of every route of the table; routes still to come get theirs as they join it. */
+export function linkingConfigOf(table: RouteTable, tabs: readonly TabEntry[]): RoutesLinkingConfig {
+  const tabConfigs: Record<keyof TabParamList, AnyPathConfig> = {
+    HomeTab: stackConfig('', table.HOME_SCREENS_STACK, HOME_LINKS),
+    CategoryTab: stackConfig('categories', table.CATEGORY_SCREENS_STACK, CATEGORY_LINKS),
+    FavoriteTab: stackConfig('favorites', table.FAVORITE_SCREENS_STACK, FAVORITE_LINKS),
+    CartTab: stackConfig('cart', table.CART_SCREENS_STACK, CART_LINKS),
+    // Which of its two lists the customer tab holds depends on the sign-in; a
+    // path into the other list opens the first route of the one it holds.
+    CustomerTab: {
+      path: 'customer',
+      screens: {
+        ...screensOf(table.CUSTOMER_SCREENS_ONBOARDING_STACK, CUSTOMER_ONBOARDING_LINKS),
+        ...screensOf(table.CUSTOMER_SCREENS_STACK, CUSTOMER_LINKS),
+      },
+    } as AnyPathConfig,
+  };
+  return {
+    // A link to a route over the tabs opens it with the tabs beneath.
+    initialRouteName: 'TabNavigator',
+    screens: {
+      TabNavigator: {
+        screens: Object.fromEntries(tabs.map((tab) => [tab.name, tabConfigs[tab.name]])),
+      },
+      ...screensOf(table.MODALS, MODAL_LINKS),
+    } as PathConfigMap<AppRouteParamList>,
+  };
+}

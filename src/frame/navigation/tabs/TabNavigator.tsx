@@ -7,10 +7,8 @@ import type { TabRouteName } from './bottomTabTables';
 import { ButtonTab } from './ButtonTab';
 import { IconTab } from './IconTab';
 import { LabelTab } from './LabelTab';
-import { TAB_SCREENS } from './tabScreens';
+import type { TabEntry } from './tabScreens';
 import { useKeyboardShown } from './useKeyboardShown';
-
-const Tab = createBottomTabNavigator<TabParamList>();
 
 const BAR_STYLE = { height: 68, backgroundColor: '#E90313' } as const;
 
@@ -24,15 +22,18 @@ function tabOptions({ route }: { route: { name: TabRouteName } }): BottomTabNavi
   };
 }
 
-/** The tabs of `TAB_SCREENS`, in order, under the app's own bar; the bar gives way to the keyboard. */
-export function TabNavigator() {
-  const keyboardShown = useKeyboardShown();
-  const renderTabBar = (props: BottomTabBarProps) => (keyboardShown ? null : <AppTabBar {...props} />);
-  return (
-    <Tab.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
-      {TAB_SCREENS.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
-      ))}
-    </Tab.Navigator>
-  );
+/** The tabs, in order, under the app's own bar; the bar gives way to the keyboard. */
+export function createTabNavigator(tabs: readonly TabEntry[]) {
+  const Tab = createBottomTabNavigator<TabParamList>();
+  return function TabNavigator() {
+    const keyboardShown = useKeyboardShown();
+    const renderTabBar = (props: BottomTabBarProps) => (keyboardShown ? null : <AppTabBar {...props} />);
+    return (
+      <Tab.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
+        {tabs.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
+        ))}
+      </Tab.Navigator>
+    );
+  };
 }

@@ -1,17 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { CustomerRoutes } from '../CustomerRoutes';
+import { createScreenStack } from '../createScreenStack';
+import { createCustomerRoutes } from '../CustomerRoutes';
 import { TAB_HEADER_OPTIONS } from '../header/headerOptions';
-import {
-  CART_SCREENS_STACK,
-  CATEGORY_SCREENS_STACK,
-  CUSTOMER_SCREENS_ONBOARDING_STACK,
-  CUSTOMER_SCREENS_STACK,
-  FAVORITE_SCREENS_STACK,
-  HOME_SCREENS_STACK,
-} from '../routeTable';
-import { CartScreenStack, CategoryScreenStack, FavoriteScreenStack, HomeScreenStack } from '../stacks';
+import type { RouteTable } from '../screenEntry';
 import type { TabRouteName } from './bottomTabTables';
 
 export type TabEntry = {
@@ -20,25 +13,38 @@ export type TabEntry = {
   options?: BottomTabNavigationOptions;
 };
 
-type TabWithRoutes = TabEntry & { stacks: readonly (readonly unknown[])[] };
-
-const TABS: readonly TabWithRoutes[] = [
-  { name: 'HomeTab', component: HomeScreenStack, options: TAB_HEADER_OPTIONS, stacks: [HOME_SCREENS_STACK] },
-  { name: 'CategoryTab', component: CategoryScreenStack, options: TAB_HEADER_OPTIONS, stacks: [CATEGORY_SCREENS_STACK] },
-  { name: 'FavoriteTab', component: FavoriteScreenStack, options: TAB_HEADER_OPTIONS, stacks: [FAVORITE_SCREENS_STACK] },
-  { name: 'CartTab', component: CartScreenStack, stacks: [CART_SCREENS_STACK] },
-  {
-    name: 'CustomerTab',
-    component: CustomerRoutes,
-    stacks: [CUSTOMER_SCREENS_ONBOARDING_STACK, CUSTOMER_SCREENS_STACK],
-  },
-];
-
 /**
- * The tabs of the bar, in order. A tab joins the bar with the first screen of
- * its stack (the customer tab with the first of each of its lists), so the
- * bar never offers a tab that has nothing to show.
+ * The tabs of the bar, in order, each drawing its stack of the table. A tab
+ * joins the bar with the first screen of its stack (the customer tab with the
+ * first of each of its lists), so the bar never offers a tab that has nothing
+ * to show.
  */
-export const TAB_SCREENS: readonly TabEntry[] = TABS.filter((tab) => tab.stacks.every((stack) => stack.length > 0)).map(
-  ({ stacks: _stacks, ...tab }) => tab,
-);
+export function tabScreensOf(table: RouteTable): readonly TabEntry[] {
+  const tabs: readonly (TabEntry & { stacks: readonly (readonly unknown[])[] })[] = [
+    {
+      name: 'HomeTab',
+      component: createScreenStack('HomeScreenStack', table.HOME_SCREENS_STACK),
+      options: TAB_HEADER_OPTIONS,
+      stacks: [table.HOME_SCREENS_STACK],
+    },
+    {
+      name: 'CategoryTab',
+      component: createScreenStack('CategoryScreenStack', table.CATEGORY_SCREENS_STACK),
+      options: TAB_HEADER_OPTIONS,
+      stacks: [table.CATEGORY_SCREENS_STACK],
+    },
+    {
+      name: 'FavoriteTab',
+      component: createScreenStack('FavoriteScreenStack', table.FAVORITE_SCREENS_STACK),
+      options: TAB_HEADER_OPTIONS,
+      stacks: [table.FAVORITE_SCREENS_STACK],
+    },
+    { name: 'CartTab', component: createScreenStack('CartScreenStack', table.CART_SCREENS_STACK), stacks: [table.CART_SCREENS_STACK] },
+    {
+      name: 'CustomerTab',
+      component: createCustomerRoutes(table),
+      stacks: [table.CUSTOMER_SCREENS_ONBOARDING_STACK, table.CUSTOMER_SCREENS_STACK],
+    },
+  ];
+  return tabs.filter((tab) => tab.stacks.every((stack) => stack.length > 0)).map(({ stacks: _stacks, ...tab }) => tab);
+}

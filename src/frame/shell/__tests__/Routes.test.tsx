@@ -8,7 +8,6 @@ import { customerClean, customerSignInSuccess } from '@/state/customer/actions';
 import { recentProductSearchesRequest } from '@/state/products/actions';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/frame/navigation/routeTable', () => jest.requireActual('@/frame/testing/probeRouteTable'));
 
 const PROBE = gql`
   query ProbeCategories {

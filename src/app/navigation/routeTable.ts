@@ -1,11 +1,5 @@
-import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
-
-import { ORDER_SUCCESS_HEADER_OPTIONS } from '@/screens/checkout/OrderCreatedSuccess/HeaderSuccessOrderComponent';
-
-import { CUSTOMER_HEADER_OPTIONS, CUSTOMER_SERVICE_HEADER_OPTIONS, ONBOARDING_HEADER_OPTIONS } from './header/customerHeaderOptions';
-import { CART_HEADER_OPTIONS, TAB_HEADER_OPTIONS } from './header/headerOptions';
-import { lazyScreen } from './lazyScreen';
-
+import { CART_HEADER_OPTIONS, TAB_HEADER_OPTIONS } from '@/frame/navigation/header/headerOptions';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 import type {
   CartStackParamList,
   CategoryStackParamList,
@@ -14,15 +8,20 @@ import type {
   FavoriteStackParamList,
   HomeStackParamList,
   RootStackParamList,
-} from './routeParams';
-import type { ScreenEntry } from './screenEntry';
+} from '@/frame/navigation/routeParams';
+import type { RouteTable, ScreenEntry } from '@/frame/navigation/screenEntry';
+import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
+import { ORDER_SUCCESS_HEADER_OPTIONS } from '@/screens/checkout/OrderCreatedSuccess/HeaderSuccessOrderComponent';
+
+import { CUSTOMER_HEADER_OPTIONS, CUSTOMER_SERVICE_HEADER_OPTIONS, ONBOARDING_HEADER_OPTIONS } from './customerHeaderOptions';
 
 /*
  * The app's navigation map. A screen joins it with one line in its table, in
  * the table's order: `{ name: 'Home', component: HomeScreen },`, with
  * `options` only where the route draws a header. The first entry of a tab's
  * table is the route the tab opens on, and a tab joins the bar with its first
- * screen. The path of every route is already fixed in `linking/linkingConfig.ts`.
+ * screen. The path of every route is already fixed in the frame's
+ * `navigation/linking/linkingConfig.ts`.
  * Screens off the home path are loaded when first opened.
  */
 
@@ -144,3 +143,14 @@ export const MODALS: readonly ScreenEntry<Omit<RootStackParamList, 'TabNavigator
   { name: 'CustomerService', component: CustomerServiceScreen, options: CUSTOMER_SERVICE_HEADER_OPTIONS },
   { name: 'OrderCreatedSuccess', component: OrderCreatedSuccessScreen, options: ORDER_SUCCESS_HEADER_OPTIONS },
 ];
+
+/** The whole map, as the frame's navigation draws it. */
+export const ROUTE_TABLE: RouteTable = {
+  HOME_SCREENS_STACK,
+  CATEGORY_SCREENS_STACK,
+  FAVORITE_SCREENS_STACK,
+  CART_SCREENS_STACK,
+  CUSTOMER_SCREENS_ONBOARDING_STACK,
+  CUSTOMER_SCREENS_STACK,
+  MODALS,
+};
