@@ -58,7 +58,12 @@ export const WISHLISTS_LOAD: TypedDocumentNode<WishlistsLoadResult> = gql`
   ${FRAGMENT_WISHLIST_ITEM}
 `;
 
-export type WishlistAddProductResult = { addProductsToWishlist?: { wishlist?: Wishlist | null } | null };
+/** A line the shop would not add or remove; the wish list it answers with tells what it holds. */
+export type WishlistUserInputError = { code?: string | null; message?: string | null };
+
+type WishlistOutput = { wishlist?: Wishlist | null; user_errors?: (WishlistUserInputError | null)[] | null };
+
+export type WishlistAddProductResult = { addProductsToWishlist?: WishlistOutput | null };
 
 export const WISHLISTS_ADD_PRODUCT: TypedDocumentNode<
   WishlistAddProductResult,
@@ -69,12 +74,16 @@ export const WISHLISTS_ADD_PRODUCT: TypedDocumentNode<
       wishlist {
         ...WishlistItem
       }
+      user_errors {
+        code
+        message
+      }
     }
   }
   ${FRAGMENT_WISHLIST_ITEM}
 `;
 
-export type WishlistRemoveProductResult = { removeProductsFromWishlist?: { wishlist?: Wishlist | null } | null };
+export type WishlistRemoveProductResult = { removeProductsFromWishlist?: WishlistOutput | null };
 
 export const WISHLISTS_REMOVE_PRODUCT: TypedDocumentNode<WishlistRemoveProductResult, { wishlistId: string; wishlistItemsIds: string[] }> =
   gql`
@@ -82,6 +91,10 @@ export const WISHLISTS_REMOVE_PRODUCT: TypedDocumentNode<WishlistRemoveProductRe
       removeProductsFromWishlist(wishlistId: $wishlistId, wishlistItemsIds: $wishlistItemsIds) {
         wishlist {
           ...WishlistItem
+        }
+        user_errors {
+          code
+          message
         }
       }
     }
