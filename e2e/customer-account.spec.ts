@@ -45,17 +45,22 @@ test("a wrong password shows the sheet's own texts, not the service message, and
   await expect(page.getByRole('button', { name: 'Acessar conta' })).toBeEnabled();
 });
 
-test('a visitor creates an account and is signed in at once', async ({ page, shop, expectAccessible }) => {
-  await openAccountTab(page);
+/** Fills the account-creation form of a new customer and sends it; the form is checked by axe when asked. */
+async function createAccount(page: Page, expectAccessible?: () => Promise<void>) {
   await page.getByRole('button', { name: 'Cadastre-se' }).click();
   await expect(field(page, 'Nome*')).toBeVisible();
-  await expectAccessible();
+  await expectAccessible?.();
   await field(page, 'Nome*').fill('Bruno');
   await field(page, 'Sobrenome*').fill('Teixeira');
   await field(page, 'Cpf*').fill('26413587008');
   await field(page, 'E-mail*').fill('bruno.teixeira@example.com');
   await field(page, 'Senha*').fill('Gabinete#42');
   await page.getByRole('button', { name: 'Criar conta' }).click();
+}
+
+test('a visitor creates an account and is signed in at once', async ({ page, shop, expectAccessible }) => {
+  await openAccountTab(page);
+  await createAccount(page, expectAccessible);
   // One token pays for the creation, a second for the sign-in: each is good once.
   await passChallenge(page);
   await passChallenge(page);
@@ -100,13 +105,7 @@ test('closing the sign-in challenge after the account was created says so, and g
   expectAccessible,
 }) => {
   await openAccountTab(page);
-  await page.getByRole('button', { name: 'Cadastre-se' }).click();
-  await field(page, 'Nome*').fill('Bruno');
-  await field(page, 'Sobrenome*').fill('Teixeira');
-  await field(page, 'Cpf*').fill('26413587008');
-  await field(page, 'E-mail*').fill('bruno.teixeira@example.com');
-  await field(page, 'Senha*').fill('Gabinete#42');
-  await page.getByRole('button', { name: 'Criar conta' }).click();
+  await createAccount(page);
   await passChallenge(page);
   await challengeShown(page);
   await page.getByRole('button', { name: 'Fechar verificação' }).click();
