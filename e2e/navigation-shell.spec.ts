@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startSignedIn } from './signedIn';
 
 const OFFLINE_NOTICE = 'Ops! Sem rede ou conexão lenta';
 
@@ -133,3 +134,29 @@ test('the search page opens over the tabs, bar included, and going back shows th
   await expect(list).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();
 });
+
+// Each page is the first the app draws, so the home tab has never been shown when its action is pressed.
+const COLD_STARTS = [
+  { start: '/cart', shows: { role: 'heading', name: 'Carrinho de compras' }, home: 'Ir para a página inicial' },
+  { start: '/categories', shows: { role: 'heading', name: 'CATEGORIAS' }, home: 'Ir para a página inicial' },
+  { start: '/favorites', shows: { role: 'tab', name: 'Favoritos' }, home: 'Ir para a página inicial' },
+  { start: '/customer', signedIn: true, shows: { role: 'button', name: 'Meus pedidos' }, home: 'Ir para a página inicial' },
+  {
+    start: '/searchPage/listProducts?url=search%3Fq%3Dssd',
+    shows: { role: 'heading', name: /ssd/i },
+    home: 'Ir para a página inicial',
+  },
+  { start: '/categories/categoriesSub', shows: { role: 'button', name: 'Ir para o início' }, home: 'Ir para o início' },
+] as const;
+
+for (const { start, signedIn, shows, home } of COLD_STARTS) {
+  test(`started on ${start}, "${home}" opens the home page`, async ({ page, shop, expectAccessible }) => {
+    if (signedIn) await startSignedIn(page, await shop.signIn('marina.duarte@example.com'));
+    await page.goto(start);
+    await expect(page.getByRole(shows.role, { name: shows.name }).first()).toBeVisible();
+    await expectAccessible();
+
+    await page.getByRole('button', { name: home, exact: true }).click();
+    await expectHomePage(page);
+  });
+}
