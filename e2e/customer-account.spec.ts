@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
 import { field, openAccountTab, passChallenge, signIn } from './customerSession';
 import { expect, test } from './fixtures';
+import { expectSheetShownWhole } from './sheets';
 
 const demo = SEEDED_CUSTOMERS.demo;
 
@@ -37,6 +38,7 @@ test('a wrong password shows the service message and keeps the form', async ({ p
   await expect(
     page.getByText('O login da conta está incorreto ou sua conta está temporariamente desativada.', { exact: false }),
   ).toBeVisible();
+  await expectSheetShownWhole(page);
   await expectAccessible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'E-mail')).toHaveValue(demo.email);
@@ -73,6 +75,7 @@ test('recovery answers the same for a known and an unknown e-mail', async ({ pag
     await field(page, 'E-mail').fill(email);
     await page.getByRole('button', { name: 'Recuperar senha' }).click();
     await expect(page.getByText('Enviamos um email de recuperação de senha!')).toBeVisible();
+    await expectSheetShownWhole(page);
     await expectAccessible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Enviamos um email de recuperação de senha!')).toBeHidden();
