@@ -93,6 +93,33 @@ test('the arrow keys move the banner strip a banner at a time, from the strip or
   await expect(banner(1)).toBeFocused();
 });
 
+/**
+ * The product cards of the page whose name does not begin with what a reader
+ * gets from their content, in its order: its texts and the descriptions of its
+ * pictures. Each such card with its name and that content.
+ */
+function cardsNotNamedByWhatTheyShow(page: Page) {
+  return page.locator('[role="button"][aria-label*=" no PIX"]').evaluateAll((cards) => {
+    const words = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}\s]/gu, '')
+        .split(/\s+/)
+        .filter(Boolean);
+    const contentOf = (node: Node): string[] =>
+      [...node.childNodes].flatMap((child) => {
+        if (child.nodeType === Node.TEXT_NODE) return [child.textContent ?? ''];
+        if (child instanceof HTMLImageElement) return [child.alt];
+        return child instanceof HTMLElement && child.getAttribute('aria-hidden') !== 'true' ? contentOf(child) : [];
+      });
+    return cards.flatMap((card) => {
+      const name = words(card.getAttribute('aria-label') ?? '');
+      const shown = words(contentOf(card).join(' '));
+      return shown.every((word, index) => name[index] === word) ? [] : [{ name: name.join(' '), shown: shown.join(' ') }];
+    });
+  });
+}
+
 test.describe('names that say what a shopper sees', () => {
   test('a product card reads its name, Pix price, instalments and stock; the chosen sort is checked', async ({ page }) => {
     await openList(page);
@@ -102,6 +129,17 @@ test.describe('names that say what a shopper sees', () => {
     await page.getByRole('radio', { name: 'Menor valor' }).click();
     await expect(page.getByRole('radio', { name: 'Menor valor' })).toBeChecked();
     await expect(page.getByRole('radio', { name: 'Relevância' })).not.toBeChecked();
+  });
+
+  test('a product card is named first by what it shows: its name, its tags, its prices', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /, LANÇAMENTO, FRETE GRÁTIS, / }).first()).toBeVisible();
+    expect(await cardsNotNamedByWhatTheyShow(page)).toEqual([]);
+
+    // A list holds cards with an old price, a discount tag and sold-out ones.
+    await openList(page);
+    await expect(page.getByRole('button', { name: /, de R\$\s[\d.,]+ por:, / }).first()).toBeVisible();
+    expect(await cardsNotNamedByWhatTheyShow(page)).toEqual([]);
   });
 
   test('the header search is named by what it shows, and a search row by its name, price and stock', async ({ page }) => {

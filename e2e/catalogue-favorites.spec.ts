@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_PRODUCTS } from '../local-shop/data/handles';
 import { expect, test } from './fixtures';
+import { expectSheetShownWhole } from './sheets';
 
 const { graphicsCard, mouse, otherSsd } = SEEDED_PRODUCTS;
 
@@ -34,12 +35,14 @@ test('favourites kept while signed out show on the favourites tab, and go one by
   const firstName = first.replace(/^Comprar /, '');
 
   await page.getByRole('button', { name: `Opções de ${firstName}` }).click();
+  await expectSheetShownWhole(page);
   await page.getByRole('button', { name: 'Excluir' }).click();
   await expect(buyButtons(page)).toHaveCount(2);
   await expect(page.getByRole('button', { name: first })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Limpar favoritos' }).click();
   await expect(page.getByText('Deseja realmente excluir seus favoritos?')).toBeVisible();
+  await expectSheetShownWhole(page);
   await page.getByRole('button', { name: 'Limpar', exact: true }).click();
   await expect(page.getByText('Nenhum produto nos seus favoritos.')).toBeVisible();
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEEDED_CUSTOMERS, SEEDED_PRODUCTS } from '../local-shop/data/handles';
 import { expect, test } from './fixtures';
 import { leaveGuestCart } from './guestCart';
+import { expectSheetShownWhole } from './sheets';
 
 const demo = SEEDED_CUSTOMERS.demo;
 const CARD_NUMBER = '4235647728025682';
@@ -273,3 +274,27 @@ test('a Pix order costs the Pix price the summary promised: at the review, on th
 });
 
 type ShopOrderTotal = { grand_total: { value: number }; discounts: { label: string; amount: { value: number } }[] };
+
+test('a placement the shop refuses is reported in a sheet shown whole, and the review stays to try again', async ({
+  page,
+  shop,
+  expectAccessible,
+}) => {
+  await signInFromCart(page);
+  await chooseDelivery(page, expectAccessible);
+  await choosePayment(page, 'Pix');
+  await button(page, 'Continuar para revisão').click();
+  await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Concordo com os termos e condições de vendas' }).click();
+  await shop.fault({ operationName: 'PlaceOrder', category: 'graphql-input', message: 'Não há estoque suficiente para o pedido.' });
+  await button(page, 'Finalizar agora').click();
+  await passChallenge(page);
+
+  await expect(page.getByText('Ocorreu um erro ao finalizar o pedido!')).toBeVisible();
+  await expect(page.getByText('Não há estoque suficiente para o pedido.')).toBeVisible();
+  await expectSheetShownWhole(page);
+  await expectAccessible();
+  await button(page, 'OK').click();
+  await expect(page.getByText('Ocorreu um erro ao finalizar o pedido!')).toBeHidden();
+  await expect(button(page, 'Finalizar agora')).toBeVisible();
+});

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
 import { field, openAccountTab, passChallenge, signIn } from './customerSession';
 import { expect, test } from './fixtures';
+import { expectSheetShownWhole } from './sheets';
 
 const demo = SEEDED_CUSTOMERS.demo;
 
@@ -39,6 +40,7 @@ test("a wrong password shows the sheet's own texts, not the service message, and
   await expect(sheet.getByText('Tente novamente ou redefina sua senha.')).toBeVisible();
   await expect(sheet.getByText('Aguarde 30 minutos e tente novamente.', { exact: false })).toBeVisible();
   await expect(page.getByText('O login da conta está incorreto', { exact: false })).toHaveCount(0);
+  await expectSheetShownWhole(page);
   await expectAccessible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'E-mail')).toHaveValue(demo.email);
@@ -80,6 +82,7 @@ test('recovery answers the same for a known and an unknown e-mail', async ({ pag
     await field(page, 'E-mail').fill(email);
     await page.getByRole('button', { name: 'Recuperar senha' }).click();
     await expect(page.getByText('Enviamos um email de recuperação de senha!')).toBeVisible();
+    await expectSheetShownWhole(page);
     await expectAccessible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Enviamos um email de recuperação de senha!')).toBeHidden();

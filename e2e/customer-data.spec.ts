@@ -1,6 +1,7 @@
 import { SEEDED_CUSTOMERS } from '../local-shop/data/handles';
 import { field, openAccountTab, signIn } from './customerSession';
 import { expect, test } from './fixtures';
+import { expectSheetShownWhole } from './sheets';
 
 const demo = SEEDED_CUSTOMERS.demo;
 
@@ -18,11 +19,26 @@ test('a new first name shows in the greeting of the menu', async ({ page, shop, 
   await field(page, 'Nome*').fill('Mariana');
   await page.getByRole('button', { name: 'Atualizar dados' }).click();
   await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
+  await expectSheetShownWhole(page);
   await page.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByText('Mariana', { exact: true })).toBeVisible();
   const [update] = (await shop.log()).filter((entry) => entry.operationName === 'updateCustomerDetails');
   expect(update.variables).toEqual({ firstname: 'Mariana', lastname: 'Duarte Lopes', taxvat: '52998224725', rg: '283749102' });
+});
+
+test('a refused update says so in a sheet shown whole, and leaves the data as it was', async ({ page, shop, expectAccessible }) => {
+  await page.getByRole('button', { name: 'Meus dados' }).click();
+  await expect(field(page, 'Nome*')).toHaveValue('Marina');
+  await shop.fault({ operationName: 'updateCustomerDetails', category: 'graphql-input', message: 'Não foi possível salvar.' });
+  await field(page, 'Nome*').fill('Mariana');
+  await page.getByRole('button', { name: 'Atualizar dados' }).click();
+
+  await expect(page.getByText('Não foi possível atualizar seus dados', { exact: false })).toBeVisible();
+  await expectSheetShownWhole(page);
+  await expectAccessible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Marina', { exact: true })).toBeVisible();
 });
 
 test('a changed password is the one that signs in next time', async ({ page, expectAccessible }) => {
@@ -35,6 +51,7 @@ test('a changed password is the one that signs in next time', async ({ page, exp
   await field(page, 'Confirme nova senha').fill('Gabinete#2025');
   await page.getByRole('button', { name: 'Alterar senha' }).click();
   await expect(page.getByText('Senha alterada com sucesso!')).toBeVisible();
+  await expectSheetShownWhole(page);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'MEUS DADOS' })).toBeVisible();
 

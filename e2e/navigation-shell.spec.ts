@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startSignedIn } from './signedIn';
 
 const OFFLINE_NOTICE = 'Ops! Sem rede ou conexão lenta';
 
@@ -133,3 +134,61 @@ test('the search page opens over the tabs, bar included, and going back shows th
   await expect(list).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();
 });
+
+const TAB_LABELS = ['Home', 'Categorias', 'Favoritos', 'Carrinho', 'Minha conta'];
+
+/** Whether the tab's label is drawn whole: not cut by its line's end, inside its tab and the window. */
+function labelShownWhole(page: Page, label: string) {
+  return page
+    .getByRole('tab', { name: label })
+    .getByText(label, { exact: true })
+    .evaluate((text) => {
+      const box = text.getBoundingClientRect();
+      const tab = text.closest('[role="tab"]')!.getBoundingClientRect();
+      return text.scrollWidth <= text.clientWidth && box.left >= tab.left && box.right <= tab.right && box.right <= window.innerWidth;
+    });
+}
+
+test("the five tab labels are shown whole at 360 wide, the chosen tab's too", async ({ page }) => {
+  await page.goto('/');
+  await expectHomePage(page);
+  for (const label of TAB_LABELS) expect(await labelShownWhole(page, label), label).toBe(true);
+
+  await page.getByRole('tab', { name: 'Minha conta' }).click();
+  await expect(page.getByRole('tab', { name: 'Minha conta' })).toHaveAttribute('aria-selected', 'true');
+  expect(await labelShownWhole(page, 'Minha conta')).toBe(true);
+});
+
+// Each page is the first the app draws, so the home tab has never been shown when its action is pressed.
+type ColdStart = {
+  start: string;
+  signedIn?: boolean;
+  /** What the first page shows once drawn. */
+  shows: { role: 'heading' | 'tab' | 'button'; name: string | RegExp };
+  home: string;
+};
+
+const COLD_STARTS: ColdStart[] = [
+  { start: '/cart', shows: { role: 'heading', name: 'Carrinho de compras' }, home: 'Ir para a página inicial' },
+  { start: '/categories', shows: { role: 'heading', name: 'CATEGORIAS' }, home: 'Ir para a página inicial' },
+  { start: '/favorites', shows: { role: 'tab', name: 'Favoritos' }, home: 'Ir para a página inicial' },
+  { start: '/customer', signedIn: true, shows: { role: 'button', name: 'Meus pedidos' }, home: 'Ir para a página inicial' },
+  {
+    start: '/searchPage/listProducts?url=search%3Fq%3Dssd',
+    shows: { role: 'heading', name: /ssd/i },
+    home: 'Ir para a página inicial',
+  },
+  { start: '/categories/categoriesSub', shows: { role: 'button', name: 'Ir para o início' }, home: 'Ir para o início' },
+];
+
+for (const { start, signedIn, shows, home } of COLD_STARTS) {
+  test(`started on ${start}, "${home}" opens the home page`, async ({ page, shop, expectAccessible }) => {
+    if (signedIn) await startSignedIn(page, await shop.signIn('marina.duarte@example.com'));
+    await page.goto(start);
+    await expect(page.getByRole(shows.role, { name: shows.name }).first()).toBeVisible();
+    await expectAccessible();
+
+    await page.getByRole('button', { name: home, exact: true }).click();
+    await expectHomePage(page);
+  });
+}

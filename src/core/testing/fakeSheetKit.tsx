@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { createFake, withActs } from '@/core/platform/fake';
 
@@ -118,6 +118,10 @@ export function BottomSheetBackdrop() {
 
 export function BottomSheetFlatList<Item>(props: React.ComponentProps<typeof FlatList<Item>>) {
   return <FlatList {...props} />;
+}
+
+export function BottomSheetScrollView(props: React.ComponentProps<typeof ScrollView>) {
+  return <ScrollView {...props} />;
 }
 
 export function BottomSheetFooter({ children }: { children?: ReactNode }) {

@@ -41,8 +41,10 @@ export function resetOrdersNavigation() {
 /**
  * Brings the home tab to the front on its home page, from any tab or from a
  * route over the tabs: the home page already in the stack is shown again
- * rather than a second one pushed over what is open.
+ * rather than a second one pushed over what is open. The way there is named
+ * from the root down, since a home tab not yet shown (the app started on
+ * another tab) has no stack that a route named "Home" could be found in.
  */
 export function navigateToHome(navigation: Pick<NavigationProp<AppRouteParamList>, 'navigate'>) {
-  navigation.navigate('Home', undefined, { pop: true });
+  navigation.navigate('TabNavigator', { screen: 'HomeTab', params: { screen: 'Home', pop: true } }, { pop: true });
 }

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { WarningComponent } from '@/frame/kit/warning';
 import { RenderErrorBoundary } from '@/frame/shell/RenderErrorBoundary';
 
+import { navigateToHome } from './navigationActions';
 import { hasRequiredParams } from './requiredParams';
 
 type ScreenProps = { route: RouteProp<ParamListBase>; navigation: NativeStackNavigationProp<ParamListBase> };
@@ -16,7 +17,7 @@ function IncompleteAddress({ navigation }: Pick<ScreenProps, 'navigation'>) {
       title="Página não encontrada."
       subTitle="O endereço aberto está incompleto."
       textButton="Ir para o início"
-      onPressButton={() => navigation.navigate('Home')}
+      onPressButton={() => navigateToHome(navigation)}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogOpener } from '@/frame/kit/dialog';
+import { useNotedPresses } from '@/frame/kit/dialog/pressedControls';
 import type { IconName } from '@/frame/kit/icon/Icon';
 import { Icon } from '@/frame/kit/icon/Icon';
 import { Spinner } from '@/frame/kit/loading/Spinner';
@@ -71,6 +72,7 @@ export function ButtonComponent({
   ...layout
 }: ButtonComponentProps) {
   const { layoutStyle } = splitLayoutStyle(layout);
+  const { attachControl, notePress } = useNotedPresses(opener?.attach);
   const frameStyle: ViewStyle = {
     backgroundColor: getColor(bgColor),
     ...(borderColor && { borderColor: getColor(borderColor) }),
@@ -82,13 +84,16 @@ export function ButtonComponent({
 
   return (
     <Pressable
-      ref={opener?.attach}
+      ref={attachControl}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-busy={loading}
       // A busy button takes no taps, so an operation can never be sent twice.
       disabled={disabled || loading}
-      onPress={onPress}
+      onPress={() => {
+        notePress();
+        onPress?.();
+      }}
       testID={testID}
       style={[styles.frame, frameStyle, layoutStyle, style]}
     >

@@ -10,6 +10,6 @@ export type ImageProps = {
   contentFit: 'contain' | 'cover';
   /** The frame: size, radius, opacity. */
   style?: StyleProp<ImageStyle>;
-  /** What the picture shows, for screen readers. */
+  /** What the picture shows, for screen readers; empty for a picture that adds nothing to the text around it. */
   accessibilityLabel: string;
 };

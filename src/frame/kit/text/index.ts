@@ -1,2 +1,3 @@
 export type { TextProps } from './Text';
 export { Text } from './Text';
+export { useFitOneLine } from './useFitOneLine';

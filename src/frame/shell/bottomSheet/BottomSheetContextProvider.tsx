@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { backButton } from '@/core/platform/backButton';
 
 import type { BottomSheetControls, BottomSheetRequest } from './bottomSheetTypes';
+import { SheetFitContext } from './FittedSheetContent';
 import { OPEN_INDEX, sheetSnapPoints } from './sheetSnapPoints';
 import { sheetBackground, SheetBackdrop, SheetHandle } from './SheetParts';
 import { BottomSheetContext } from './useBottomSheet';
@@ -16,6 +17,8 @@ const DEFAULT_ANIMATION = { duration: 350 };
 export function BottomSheetContextProvider({ children }: { children: ReactNode }) {
   const sheet = useRef<BottomSheetModal>(null);
   const [request, setRequest] = useState<BottomSheetRequest | null>(null);
+  // The height the shown content asked for to be seen whole; each request starts without one.
+  const [fitHeight, setFitHeight] = useState<number>();
   // Read when the sheet closes: a request that replaced another owns the closing.
   const currentRequest = useRef<BottomSheetRequest | null>(null);
   const releaseBackButton = useRef<(() => void) | null>(null);
@@ -25,6 +28,7 @@ export function BottomSheetContextProvider({ children }: { children: ReactNode }
       onOpen(next) {
         currentRequest.current = next;
         setRequest(next);
+        setFitHeight(undefined);
         sheet.current?.present();
       },
       onClose: () => sheet.current?.dismiss(),
@@ -54,6 +58,8 @@ export function BottomSheetContextProvider({ children }: { children: ReactNode }
     [stopHandlingBackButton],
   );
 
+  const fitTo = useCallback((height: number) => setFitHeight((asked) => Math.max(asked ?? 0, height)), []);
+
   const handleDismissed = useCallback(() => {
     stopHandlingBackButton();
     currentRequest.current?.onDismiss?.();
@@ -64,7 +70,7 @@ export function BottomSheetContextProvider({ children }: { children: ReactNode }
       <BottomSheetModal
         ref={sheet}
         index={OPEN_INDEX}
-        snapPoints={sheetSnapPoints(request)}
+        snapPoints={sheetSnapPoints(request, fitHeight)}
         // Opened from a screen's own sheet, it stands over that sheet, which is
         // there again, where it was, when this one closes.
         stackBehavior="push"
@@ -77,7 +83,7 @@ export function BottomSheetContextProvider({ children }: { children: ReactNode }
         enableDynamicSizing={false}
         {...sheetDialog}
       >
-        {request?.component()}
+        <SheetFitContext.Provider value={fitTo}>{request?.component()}</SheetFitContext.Provider>
       </BottomSheetModal>
       {children}
     </BottomSheetContext.Provider>

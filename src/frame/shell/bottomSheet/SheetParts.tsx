@@ -30,6 +30,9 @@ export function QuietSheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
 }
 
+/** The height of the grab handle, which the sheet's height includes above its content. */
+export const HANDLE_HEIGHT = 20;
+
 /** The grab handle: a white bar that stands above the sheet's top edge. */
 export function SheetHandle() {
   return (
@@ -42,7 +45,7 @@ export function SheetHandle() {
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: getColor('twentyfourth') },
   background: { backgroundColor: getColor('quinaria'), borderRadius: 15 },
-  handle: { width: '100%', height: 20, top: -16, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: '100%', height: HANDLE_HEIGHT, top: -16, alignItems: 'center', justifyContent: 'center' },
   handleBar: { width: 60, height: 8, borderRadius: 6, top: -2, backgroundColor: getColor('quinaria') },
 });
 

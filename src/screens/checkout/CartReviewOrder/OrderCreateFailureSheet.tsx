@@ -5,6 +5,7 @@ import { Icon } from '@/frame/kit/icon';
 import { ContainerInfoDetail } from '@/frame/kit/layout';
 import { Markdown } from '@/frame/kit/markdown';
 import { Text } from '@/frame/kit/text';
+import { FittedSheetContent } from '@/frame/shell/bottomSheet/FittedSheetContent';
 import { fontScale, horizontalScale, lightTheme, verticalScale } from '@/frame/theme';
 
 const CHECK_TEXT = 'Verifique o **método de pagamento** e **entrega** selecionado.';
@@ -44,6 +45,10 @@ const markdownStyles = StyleSheet.create({
 /** The failure sheet as the bottom sheet opens it. */
 export function orderCreateFailureSheet(props: OrderCreateFailureSheetProps) {
   return function OrderCreateFailure() {
-    return <OrderCreateFailureSheet {...props} />;
+    return (
+      <FittedSheetContent>
+        <OrderCreateFailureSheet {...props} />
+      </FittedSheetContent>
+    );
   };
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { WarningComponentProps } from '@/frame/kit/warning';
 import { WarningComponent } from '@/frame/kit/warning';
 import type { SheetHeight } from '@/frame/shell/bottomSheet/bottomSheetTypes';
+import { FittedSheetContent } from '@/frame/shell/bottomSheet/FittedSheetContent';
 import { useBottomSheet } from '@/frame/shell/bottomSheet/useBottomSheet';
 
 export type WarningSheet = Pick<WarningComponentProps, 'title' | 'subTitle' | 'textSecundary'> & {
@@ -25,7 +26,11 @@ export function useWarningSheet() {
       onOpen({
         snapPoint,
         onDismiss,
-        component: () => <WarningComponent {...LOOKS[outcome]} {...texts} textButton="OK" onPressButton={onClose} />,
+        component: () => (
+          <FittedSheetContent>
+            <WarningComponent {...LOOKS[outcome]} {...texts} textButton="OK" onPressButton={onClose} />
+          </FittedSheetContent>
+        ),
       }),
     [onClose, onOpen],
   );

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,9 @@ import { fakeBackButton } from '@/core/platform/backButton/fake';
 
 import { AppProvider } from '../AppProvider';
 import type { BottomSheetControls, BottomSheetRequest } from '../bottomSheetTypes';
+import { FittedSheetContent } from '../FittedSheetContent';
+import { FITTING_LIMIT } from '../sheetSnapPoints';
+import { heightWidth } from '@/frame/theme';
 import { useBottomSheet } from '../useBottomSheet';
 import { sheetKit } from '@/core/testing/fakeSheetKit';
 
@@ -122,6 +125,63 @@ describe('the app-wide bottom sheet', () => {
     await act(async () => sheet.onClose());
 
     expect(sheetKit.isShown()).toBe(false);
+  });
+
+  describe('with content that is shown whole', () => {
+    const fitted = (snapPoint?: readonly ['20%', '50%']) =>
+      requestShowing('', {
+        snapPoint,
+        component: () => (
+          <FittedSheetContent>
+            <Text>Aviso</Text>
+          </FittedSheetContent>
+        ),
+      });
+
+    /** The kit lays the content out: the height the sheet gives it, then the height it takes. */
+    async function layOut(shown: number, content: number) {
+      // The events reach the content's frame from the text inside it.
+      const frame = screen.getByText('Aviso');
+      await act(async () => {
+        fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: shown } } });
+        fireEvent(frame, 'contentSizeChange', 360, content);
+      });
+    }
+
+    // Opened at half the window, the sheet gives its content that height less its handle.
+    const opening = heightWidth / 2;
+    const shown = opening - 20;
+
+    it.each([
+      ['that fits keeps the heights of its request', ['20%', '50%'] as const, shown - 20, [1, '20%', '50%']],
+      [
+        'taller than the opening height raises it to the content and the handle',
+        ['20%', '50%'] as const,
+        shown + 120,
+        [1, '20%', opening + 120],
+      ],
+      ['taller than the sheet rises scrolls inside the highest sheet', ['20%', '50%'] as const, heightWidth * 2, [1, '20%', FITTING_LIMIT]],
+      ['without heights of its own opens as high as a sheet rises already', undefined, shown + 120, ['2%', '50%', '90%']],
+    ])('%s', async (_case, snapPoint, content, snapPoints) => {
+      await renderApp();
+      await open(fitted(snapPoint));
+      await layOut(shown, content);
+
+      expect(sheetKit.props.snapPoints).toEqual(snapPoints);
+      expect(sheetKit.props.index).toBe(2);
+    });
+
+    it('asks again for nothing once shown whole, and a new request starts from its own heights', async () => {
+      await renderApp();
+      await open(fitted(['20%', '50%']));
+      await layOut(shown, shown + 120);
+      // Raised, the sheet gives the content all it takes.
+      await layOut(shown + 120, shown + 120);
+      expect(sheetKit.props.snapPoints).toEqual([1, '20%', opening + 120]);
+
+      await open(requestShowing('Parcelamento', { snapPoint: ['30%', '80%'] }));
+      expect(sheetKit.props.snapPoints).toEqual([1, '30%', '80%']);
+    });
   });
 
   it('cannot be used outside the host', async () => {

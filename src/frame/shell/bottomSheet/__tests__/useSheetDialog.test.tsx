@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fakeAnnouncer } from '@/core/platform/announcer/fake';
+import { ButtonComponent } from '@/frame/kit/button';
 import { DrawnSheetDialog, sheetKit } from '@/core/testing/fakeSheetKit';
 import type { DialogOpener } from '@/frame/kit/dialog';
 import { DialogModal, useDialogOpener } from '@/frame/kit/dialog';
@@ -152,5 +153,52 @@ describe('the screen reader around a sheet a screen presents', () => {
 
     await view.rerender(<ScreenPresentingASheet sheetDrawn={false} />);
     await waitFor(() => expect(readerMovedTo().slice(1)).toEqual(['opener-1']));
+  });
+});
+
+/** A screen whose button starts an operation that answers in the app-wide sheet, without a control of its own. */
+function ScreenWithAnOutcomeSheet({ buttonDrawn = true }: { buttonDrawn?: boolean }) {
+  const { onOpen } = useBottomSheet();
+  return buttonDrawn ? (
+    <ButtonComponent
+      text="Acessar conta"
+      testID="submit"
+      onPress={() => setTimeout(() => onOpen({ component: () => <Text>Não foi possível entrar</Text> }), 50)}
+    />
+  ) : null;
+}
+
+function AppWithAnOutcomeSheet({ sheetDrawn, buttonDrawn }: { sheetDrawn: boolean; buttonDrawn?: boolean }) {
+  return (
+    <>
+      <AppProvider>
+        <ScreenWithAnOutcomeSheet buttonDrawn={buttonDrawn} />
+      </AppProvider>
+      {sheetDrawn ? <DrawnSheetDialog /> : null}
+    </>
+  );
+}
+
+describe('the screen reader around a sheet opened by what a button started', () => {
+  async function openTheOutcome() {
+    const view = await render(<AppWithAnOutcomeSheet sheetDrawn={false} />);
+    await fireEvent.press(view.getByRole('button', { name: 'Acessar conta' }));
+    // The answer comes later; the sheet opens with it.
+    await waitFor(() => expect(sheetKit.isShown()).toBe(true));
+    await view.rerender(<AppWithAnOutcomeSheet sheetDrawn />);
+    return view;
+  }
+
+  it('goes back to the button once the sheet has closed', async () => {
+    const view = await openTheOutcome();
+    await view.rerender(<AppWithAnOutcomeSheet sheetDrawn={false} />);
+    await waitFor(() => expect(readerMovedTo().slice(1)).toEqual(['submit']));
+  });
+
+  it('stays where it is when the button is no longer drawn', async () => {
+    const view = await openTheOutcome();
+    await view.rerender(<AppWithAnOutcomeSheet sheetDrawn={false} buttonDrawn={false} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(readerMovedTo().slice(1)).toEqual([]);
   });
 });

@@ -63,7 +63,7 @@ export function CardProductComponent({
         onPress={onPress}
         style={pressAreaStyle}
       >
-        <ImageProduct uri={product.small_image?.url} description={name} />
+        <ImageProduct uri={product.small_image?.url} />
         <CardProductInfo>
           <Text numberOfLines={3} fontSize={fontSizeName} color="sextenary">
             {name}

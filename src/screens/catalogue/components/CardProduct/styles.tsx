@@ -64,14 +64,15 @@ export const PaymentParceling = styledView('PaymentParceling', {
 
 export const IMAGE_PRODUCT_SIZE = 120;
 
-export type ImageProductProps = {
-  uri: string | null | undefined;
-  /** What the picture shows, for screen readers. */
-  description: string;
-};
+export type ImageProductProps = { uri: string | null | undefined };
 
 const imageStyle = StyleSheet.create({ slot: { width: IMAGE_PRODUCT_SIZE, height: IMAGE_PRODUCT_SIZE } }).slot;
 
-export function ImageProduct({ uri, description }: ImageProductProps) {
-  return <Image source={uri ? { uri } : null} style={imageStyle} contentFit="contain" accessibilityLabel={description} />;
+/**
+ * The card's picture of its product. The card is named by the product's name
+ * and what it shows after it, so the picture says nothing of its own: a
+ * description would have the card read its name twice, and before its tags.
+ */
+export function ImageProduct({ uri }: ImageProductProps) {
+  return <Image source={uri ? { uri } : null} style={imageStyle} contentFit="contain" accessibilityLabel="" />;
 }

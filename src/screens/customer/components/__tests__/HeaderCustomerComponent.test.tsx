@@ -25,7 +25,7 @@ async function signedInWithHeader(prepare: (store: FlowStore) => void = () => un
       await until(flow, (state) => selectWishlistsItems(state) !== undefined);
       prepare(flow);
     },
-    routes: { Home: undefined },
+    routes: { TabNavigator: undefined },
   });
   return store;
 }
@@ -59,6 +59,7 @@ describe('sign-out from the customer header', () => {
   it('goes to the home page from the monogram', async () => {
     await signedInWithHeader();
     await user().press(screen.getByRole('button', { name: 'Ir para a página inicial' }));
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    // Named from the root down, so a home tab not shown yet opens on its home page too.
+    expect(await screen.findByText('TabNavigator {"screen":"HomeTab","params":{"screen":"Home","pop":true}}')).toBeOnTheScreen();
   });
 });
