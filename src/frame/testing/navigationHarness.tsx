@@ -28,6 +28,7 @@ export async function launchNavigation({ store = createTestStore(), startLink }:
     </Provider>,
   );
   await screen.findByText(/^(Home|OrderCreatedSuccess|ListProducts) /);
+  await settleNavigation();
   return store;
 }
 
