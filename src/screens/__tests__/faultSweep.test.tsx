@@ -21,7 +21,7 @@ import { selectCartItems } from '@/state/cart/selectors';
 
 import { ListProductsScreen } from '@/screens/catalogue/ListProducts/ListProductsScreen';
 import { CartScreen } from '@/screens/checkout/Cart/CartScreen';
-import { findSummaryInstallments, summaryInstallments } from '@/screens/checkout/components/ResumeOrderCart/testing';
+import { findSummaryInstallments, summaryInstallmentsText, summaryRepriced } from '@/screens/checkout/components/ResumeOrderCart/testing';
 import { CartPaymentCreditCardScreen } from '@/screens/checkout/CartPaymentCreditCard/CartPaymentCreditCardScreen';
 import { CustomerAddAddressScreen } from '@/screens/customer/CustomerAddAddress/CustomerAddAddressScreen';
 import { CustomerOrderDetailsScreen } from '@/screens/customer/CustomerOrderDetails/CustomerOrderDetailsScreen';
@@ -250,13 +250,14 @@ const SUBMITS: SweptSubmit[] = [
       component: CartScreen,
       prepare: async (store: FlowStore) => void (await fillGuestCart(store, [GPU])),
       fill: async () => {
-        undiscounted = String((await findSummaryInstallments()).props.children);
+        await findSummaryInstallments();
+        undiscounted = summaryInstallmentsText();
         await userEvent.setup().type(screen.getByPlaceholderText('Digite seu cupom'), 'TARVIK10');
       },
       button: 'Aplicar',
       done: async () => {
         await screen.findByRole('button', { name: 'Remover o cupom TARVIK10' }, FOUND);
-        await waitFor(() => expect(summaryInstallments()).not.toHaveTextContent(undiscounted), FOUND);
+        await summaryRepriced(undiscounted, FOUND);
       },
     } satisfies SweptSubmit;
   })(),
