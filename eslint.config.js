@@ -79,6 +79,11 @@ module.exports = defineConfig([
             "CallExpression[callee.property.name='reset'][callee.object.name=/^(fake[A-Z]\\w*|webViewPage|verificationPage|sheetKit)$/]",
           message: 'Every fake is reset before each test in jest.setup.ts; to forget the calls of earlier steps, use clearCalls().',
         },
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name=/^(fake[A-Z]\\w*|alert|announcer|backButton|keyboard|linking|reachability|AppChat|AppClipboard|AppRestart|AppShare|AppSplashScreen|AppStatusBar|AppUpdates|FirebaseConfig|DeviceInfo|DeviceLocale|NativeMonitor|PushNotificationConfig|InAppReview|SecureStore)$/]",
+          message: 'A port is controlled through its fake: its settings with set() and its acts, not a spy.',
+        },
       ],
     },
   },

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
 import { resetFakes } from '@/core/platform/fake';
+import { watchActWarnings } from '@/core/testing/actWarnings';
 
 // Every test sees the same clock zone as the CI machine.
 process.env.TZ = 'UTC';
@@ -43,6 +44,10 @@ jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/u
 
 // Each test starts with every fake as it was built: no calls, the default settings, nothing on screen.
 beforeEach(resetFakes);
+
+// A state update outside act(...) fails the test that caused it: its test went on before the screen settled.
+const actWarnings = watchActWarnings(console);
+afterEach(() => actWarnings.check());
 
 // The bottom-sheet kit animates on the UI thread; its stand-in shows, settles and dismisses at once.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/core/testing/fakeSheetKit'));

@@ -5,7 +5,7 @@
  * fault is lifted. The late answer runs only on a build whose request time
  * limit is short (`npm run faults` makes one); its outcomes go to the table.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
@@ -84,10 +84,11 @@ const CASES: BrowserCase[] = [
   },
 ];
 
-// One file per case: the runner starts a new worker after a failing test, so nothing is kept in memory.
+// One file per case, in the folder `npm run faults` names: the runner starts a new worker after a failing
+// test, so nothing is kept in memory.
 function recordOutcome(entry: { operation: string; from: string; fault: string; outcome: string }) {
-  const folder = join(process.cwd(), 'test-results', 'faults');
-  mkdirSync(folder, { recursive: true });
+  const folder = process.env.FAULT_SWEEP_RECORDS;
+  if (!folder) return;
   const name = `browser.${entry.operation}.${entry.fault}`.replace(/[^\w.-]+/g, '-');
   writeFileSync(join(folder, `${name}.json`), JSON.stringify([entry]));
 }

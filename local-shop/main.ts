@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 import { SHOP_DEFAULTS } from './config';
+import { phoneAddresses } from './phoneAddresses';
 import { startLocalShop } from './server';
 
 function portFrom(text: string | undefined): number {
@@ -13,16 +14,20 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       port: { type: 'string' },
+      host: { type: 'string' },
       'test-controls': { type: 'boolean', default: false },
       'web-root': { type: 'string' },
     },
   });
+  const host = values.host ?? (process.env.SHOP_HOST || SHOP_DEFAULTS.host);
   const shop = await startLocalShop({
+    host,
     port: portFrom(values.port ?? process.env.SHOP_PORT),
     testControls: values['test-controls'],
     webRoot: values['web-root'],
   });
   console.log(`local-shop listening on ${shop.url}`);
+  for (const address of phoneAddresses(host, shop.port)) console.log(`local-shop: from a phone on the same network, ${address}`);
   const stop = () => {
     shop.close().finally(() => process.exit(0));
   };

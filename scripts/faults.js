@@ -2,17 +2,26 @@
 // The fault sweep: every remote operation under every fault of the local shop's control surface.
 // Runs the sweep's Jest files (state flows and screens) and, unless `--no-browser` is given, the web
 // export with its browser specs; then prints one table, operation × fault → outcome, from what each
-// layer wrote to test-results/faults/. Exits non-zero when a layer failed.
+// layer wrote to the folder named by FAULT_SWEEP_RECORDS. Exits non-zero when a layer failed.
 const { spawnSync } = require('node:child_process');
-const { existsSync, readdirSync, readFileSync, rmSync } = require('node:fs');
+const { mkdtempSync, readdirSync, readFileSync, rmSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
 const root = process.cwd();
-const resultsFolder = join(root, 'test-results', 'faults');
+// A folder of this run alone, outside every runner's output folder: Playwright empties its own before it
+// starts, which would drop what the Jest layer wrote.
+const resultsFolder = mkdtempSync(join(tmpdir(), 'fault-sweep-'));
 const withBrowser = !process.argv.includes('--no-browser');
 // The sweep's web export gives up on a request after a few seconds, so that its late answers cost little.
 const SWEEP_TIME_LIMIT_MS = process.env.REQUEST_TIME_LIMIT_MS ?? '3000';
-const env = { ...process.env, TZ: 'UTC', REQUEST_TIME_LIMIT_MS: SWEEP_TIME_LIMIT_MS, E2E_REQUEST_TIME_LIMIT_MS: SWEEP_TIME_LIMIT_MS };
+const env = {
+  ...process.env,
+  TZ: 'UTC',
+  REQUEST_TIME_LIMIT_MS: SWEEP_TIME_LIMIT_MS,
+  E2E_REQUEST_TIME_LIMIT_MS: SWEEP_TIME_LIMIT_MS,
+  FAULT_SWEEP_RECORDS: resultsFolder,
+};
 
 function run(command, args) {
   console.log(`\n$ ${command} ${args.join(' ')}`);
@@ -20,7 +29,6 @@ function run(command, args) {
 }
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-rmSync(resultsFolder, { recursive: true, force: true });
 const layers = [['jest', run(npx, ['jest', '--maxWorkers=3', 'faultSweep'])]];
 if (withBrowser) {
   env.EXPO_OFFLINE = '1';
@@ -29,13 +37,10 @@ if (withBrowser) {
   layers.push(['browser', exported && run(npx, ['playwright', 'test', 'e2e/fault-sweep.spec.ts'])]);
 }
 
-const outcomes = existsSync(resultsFolder)
-  ? readdirSync(resultsFolder)
-      .filter((file) => file.endsWith('.json'))
-      .flatMap((file) =>
-        JSON.parse(readFileSync(join(resultsFolder, file), 'utf8')).map((entry) => ({ layer: file.slice(0, -5), ...entry })),
-      )
-  : [];
+const outcomes = readdirSync(resultsFolder)
+  .filter((file) => file.endsWith('.json'))
+  .flatMap((file) => JSON.parse(readFileSync(join(resultsFolder, file), 'utf8')).map((entry) => ({ layer: file.split('.')[0], ...entry })));
+rmSync(resultsFolder, { recursive: true, force: true });
 
 const FAULT_ORDER = [
   'graphql-input',

@@ -5,6 +5,7 @@
 // npm runs it from the project's root.
 const childProcess = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const root = process.cwd();
@@ -39,15 +40,55 @@ function installIsCurrent() {
   }
 }
 
-if (!installIsCurrent()) {
-  console.log('node_modules is missing or behind package-lock.json; installing with: npm ci --no-audit --no-fund');
-  const result = childProcess.spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+// Packages that want Node 24 warn on an older machine Node, one block each, though the project runs on the
+// Node 24 it installs: these lines stay out of a failure's log too.
+const isEngineWarning = (line) => /^npm warn EBADENGINE/i.test(line);
+
+/** A sign of life while npm works: the time so far, in place on a terminal, a line now and then in a log. */
+function showProgress(startedAt) {
+  const seconds = () => Math.round((Date.now() - startedAt) / 1000);
+  if (process.stdout.isTTY) {
+    const timer = setInterval(() => process.stdout.write(`\r  installing… ${seconds()} s`), 1000);
+    return () => {
+      clearInterval(timer);
+      process.stdout.write('\r\x1b[K');
+    };
+  }
+  const timer = setInterval(() => console.log(`  still installing (${seconds()} s)`), 15000);
+  return () => clearInterval(timer);
+}
+
+function install() {
+  const log = path.join(os.tmpdir(), `npm-ci-${process.pid}.log`);
+  const output = fs.openSync(log, 'w');
+  console.log('node_modules is missing or behind package-lock.json: installing what the lockfile says');
+  console.log(`with npm ci (Node 24 and every package, about a minute the first time; log in ${log})`);
+  const startedAt = Date.now();
+  const stopProgress = showProgress(startedAt);
+  const child = childProcess.spawn('npm', ['ci', '--no-audit', '--no-fund'], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['ignore', output, output],
     shell: process.platform === 'win32',
   });
-  if (result.status !== 0) {
-    console.error('npm ci failed; nothing else was started.');
-    process.exit(result.status || 1);
+  child.on('error', (error) => finish(error.message));
+  child.on('exit', (code, signal) => finish(code === 0 ? null : signal || `exit code ${code}`));
+
+  let finished = false;
+  function finish(failure) {
+    if (finished) return;
+    finished = true;
+    stopProgress();
+    fs.closeSync(output);
+    if (!failure) {
+      fs.unlinkSync(log);
+      console.log(`Installed in ${Math.round((Date.now() - startedAt) / 1000)} s.`);
+      return;
+    }
+    const lines = fs.readFileSync(log, 'utf8').split('\n');
+    process.stderr.write(`${lines.filter((line) => !isEngineWarning(line)).join('\n')}\n`);
+    console.error(`npm ci failed (${failure}); nothing else was started. Its whole log: ${log}`);
+    process.exitCode = 1;
   }
 }
+
+if (!installIsCurrent()) install();

@@ -102,10 +102,15 @@ describe('product images', () => {
 });
 
 describe('cross-origin calls', () => {
-  const preflight = (origin: string) =>
+  const preflight = (origin: string, host?: string) =>
     sendRequest(`${shop.url}/api/catalog`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type,vendor' },
+      headers: {
+        origin,
+        ...(host && { host }),
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,vendor',
+      },
     });
 
   it('lets the Expo dev server call the shop with the app headers', async () => {
@@ -115,8 +120,16 @@ describe('cross-origin calls', () => {
     expect(answer.headers['access-control-allow-headers']).toBe('authorization,content-type,vendor');
   });
 
-  it('gives no access to pages of other sites', async () => {
-    const answer = await preflight('https://evil.example');
+  it('lets a phone on the network call the shop from the dev server on the same machine', async () => {
+    const answer = await preflight('http://192.168.1.20:8081', '192.168.1.20:4010');
+    expect(answer.headers['access-control-allow-origin']).toBe('http://192.168.1.20:8081');
+  });
+
+  it.each([
+    ['another site', 'https://evil.example', undefined],
+    ['another machine of the network', 'http://192.168.1.99:8081', '192.168.1.20:4010'],
+  ])('gives no access to pages of %s', async (_case, origin, host) => {
+    const answer = await preflight(origin, host);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 
 import type { ActionStatus } from '@/state/conventions';
 import { EActionStatus } from '@/state/conventions';
@@ -27,9 +28,9 @@ export const demo: Credentials = SEEDED_CUSTOMERS.demo;
 
 const WAIT_LIMIT_MS = 5_000;
 
-/** Resolves with the first state that meets the condition, the current one included; fails the test after a few seconds. */
-export function until<State>(store: WatchedStore<State>, condition: (state: State) => boolean): Promise<State> {
-  return new Promise((resolve, reject) => {
+/** The first state that meets the condition, the current one included; fails the test after a few seconds. */
+function reached<State>(store: WatchedStore<State>, condition: (state: State) => boolean): Promise<State> {
+  return new Promise<State>((resolve, reject) => {
     const check = () => {
       const state = store.getState();
       if (!condition(state)) return false;
@@ -47,23 +48,35 @@ export function until<State>(store: WatchedStore<State>, condition: (state: Stat
   });
 }
 
+/**
+ * Resolves with the first state that meets the condition. The wait is an act(...) scope: a screen drawn on
+ * the store redraws with every change it waits through, as it would on a phone.
+ */
+export function until<State>(store: WatchedStore<State>, condition: (state: State) => boolean): Promise<State> {
+  return act(() => reached(store, condition));
+}
+
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits for something outside the store, such as a port's fake, to record a call. */
-export async function eventually(condition: () => boolean): Promise<void> {
-  const limit = Date.now() + WAIT_LIMIT_MS;
-  while (!condition()) {
-    if (Date.now() > limit) throw new Error('The condition did not come true');
-    await wait(25);
-  }
+/** Waits for something outside the store, such as a port's fake, to record a call; an act(...) scope as `until` is. */
+export function eventually(condition: () => boolean): Promise<void> {
+  return act(async () => {
+    const limit = Date.now() + WAIT_LIMIT_MS;
+    while (!condition()) {
+      if (Date.now() > limit) throw new Error('The condition did not come true');
+      await wait(25);
+    }
+  });
 }
 
 const isSettled = (status: ActionStatus | undefined) => status?.type === EActionStatus.success || status?.type === EActionStatus.failure;
 
 /** Dispatches a request and resolves with the state once its status has an outcome. */
 export function outcomeOf<State>(store: DrivenStore<State>, request: UnknownAction, status: (state: State) => ActionStatus | undefined) {
-  store.dispatch(request);
-  return until(store, (state) => isSettled(status(state)));
+  return act(() => {
+    store.dispatch(request);
+    return reached(store, (state) => isSettled(status(state)));
+  });
 }
 
 /** Runs a request that must succeed and resolves with the state after it. */

@@ -41,6 +41,7 @@ export async function launchNavigation({
     </Provider>,
   );
   await screen.findByText(/^(Home|OrderCreatedSuccess|ListProducts) /);
+  await settleNavigation();
   return store;
 }
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { renderScreen } from '@/core/testing/screenHarness';
 import { fakeAlert } from '@/core/platform/alert/fake';
-import { setUpTestShop, demo, succeed, widgetToken } from '@/core/testing/storeFlows';
+import { setUpTestShop, demo, succeed, until, widgetToken } from '@/core/testing/storeFlows';
 import type { AppRouteName } from '@/frame/navigation/routeParams';
 import { productsAttributesSuccess } from '@/state/products/actions';
 import type { FaultKind } from '@/state/testing/faultSweep';
@@ -15,12 +15,13 @@ import { SEEDED_ORDERS } from '../../../local-shop/data/handles';
 import type { FlowStore } from '@/core/testing/storeFlows';
 import { cartSetInstallmentTemporary } from '@/state/cart/actions';
 import { customerRequest } from '@/state/customer/actions';
-import { selectCustomerActionStatus, selectCustomerToken } from '@/state/customer/selectors';
+import { selectCustomerActionStatus, selectCustomerIsLogged } from '@/state/customer/selectors';
 import { chooseDelivery, choosePayment, fillCustomerCart, fillGuestCart, GPU } from '@/state/testing/checkoutFlows';
 import { selectCartItems } from '@/state/cart/selectors';
 
 import { ListProductsScreen } from '@/screens/catalogue/ListProducts/ListProductsScreen';
 import { CartScreen } from '@/screens/checkout/Cart/CartScreen';
+import { findSummaryInstallments, summaryInstallmentsText, summaryRepriced } from '@/screens/checkout/components/ResumeOrderCart/testing';
 import { CartPaymentCreditCardScreen } from '@/screens/checkout/CartPaymentCreditCard/CartPaymentCreditCardScreen';
 import { CustomerAddAddressScreen } from '@/screens/customer/CustomerAddAddress/CustomerAddAddressScreen';
 import { CustomerOrderDetailsScreen } from '@/screens/customer/CustomerOrderDetails/CustomerOrderDetailsScreen';
@@ -239,31 +240,48 @@ const SUBMITS: SweptSubmit[] = [
     button: 'Recuperar senha',
     done: () => screen.findByText('Enviamos um email de recuperação de senha!', undefined, FOUND),
   },
-  {
-    operation: 'AppyCouponCart',
-    from: 'cart coupon "Aplicar"',
-    route: 'Cart',
-    component: CartScreen,
-    prepare: async (store) => void (await fillGuestCart(store, [GPU])),
-    fill: async () => userEvent.setup().type(await screen.findByPlaceholderText('Digite seu cupom', undefined, FOUND), 'TARVIK10'),
-    button: 'Aplicar',
-    done: () => screen.findByRole('button', { name: 'Remover o cupom TARVIK10' }, FOUND),
-  },
-  {
-    operation: 'GenerateCustomerToken',
-    from: 'sign-in "Acessar conta"',
-    route: 'CustomerLogin',
-    component: SingInScreen,
-    fill: async () => {
-      await typeInto('E-mail', demo.email);
-      await typeInto('Senha', demo.password);
-    },
-    button: 'Acessar conta',
-    done: async (store) => {
-      await verificationPage.verify(await widgetToken());
-      await waitFor(() => expect(selectCustomerToken(store.getState())).toEqual(expect.any(String)), FOUND);
-    },
-  },
+  (() => {
+    // The summary prices the installments again for the discounted total once the coupon is in.
+    let undiscounted = '';
+    return {
+      operation: 'AppyCouponCart',
+      from: 'cart coupon "Aplicar"',
+      route: 'Cart',
+      component: CartScreen,
+      prepare: async (store: FlowStore) => void (await fillGuestCart(store, [GPU])),
+      fill: async () => {
+        await findSummaryInstallments();
+        undiscounted = summaryInstallmentsText();
+        await userEvent.setup().type(screen.getByPlaceholderText('Digite seu cupom'), 'TARVIK10');
+      },
+      button: 'Aplicar',
+      done: async () => {
+        await screen.findByRole('button', { name: 'Remover o cupom TARVIK10' }, FOUND);
+        await summaryRepriced(undiscounted, FOUND);
+      },
+    } satisfies SweptSubmit;
+  })(),
+  (() => {
+    // The widget's token is at hand before the taps, so that nothing else is awaited while the screen works.
+    let token = '';
+    return {
+      operation: 'GenerateCustomerToken',
+      from: 'sign-in "Acessar conta"',
+      route: 'CustomerLogin',
+      component: SingInScreen,
+      fill: async () => {
+        token = await widgetToken();
+        await typeInto('E-mail', demo.email);
+        await typeInto('Senha', demo.password);
+      },
+      button: 'Acessar conta',
+      done: async (store: FlowStore) => {
+        await verificationPage.verify(token);
+        // The sign-in goes on to the customer, the device and the cart before it flags the customer signed in.
+        await until(store, (state) => selectCustomerIsLogged(state) === true);
+      },
+    } satisfies SweptSubmit;
+  })(),
 ];
 
 // The first tap's request is held a little (within the time limit), so that the second tap lands while it is on its way.
@@ -272,6 +290,7 @@ const HELD_MS = SWEEP_TIME_LIMIT_MS / 2;
 describe.each(SUBMITS)('$from', (submit) => {
   it('sends one request for a double tap', () =>
     recordOutcome({ ...submit, signedIn: false }, DOUBLE_TAP, async () => {
+      await shop.fault({ operationName: submit.operation, delayMs: HELD_MS });
       const { store } = await renderScreen({
         route: submit.route,
         component: submit.component,
@@ -281,7 +300,6 @@ describe.each(SUBMITS)('$from', (submit) => {
         routes: { CartTab: undefined, CartDeliveryAddress: undefined, CustomerTab: undefined },
       });
       await submit.fill?.();
-      await shop.fault({ operationName: submit.operation, delayMs: HELD_MS });
       const button = await screen.findByRole('button', { name: submit.button }, FOUND);
       const user = userEvent.setup();
       await user.press(button);

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -172,12 +172,14 @@ export async function recordOutcome(operation: SweptCase, kind: FaultKind, run: 
   }
 }
 
-/** The sweep for a test file: a low time limit, and its outcomes written where `npm run faults` reads them. */
+/**
+ * The sweep for a test file: a low time limit, and, when `npm run faults` runs it, its outcomes written to
+ * the folder that script names.
+ */
 export function setUpFaultSweep(layer: string) {
   beforeAll(() => setBuildSettings({ REQUEST_TIME_LIMIT_MS: String(SWEEP_TIME_LIMIT_MS) }));
   afterAll(() => {
-    const folder = join(process.cwd(), 'test-results', 'faults');
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, `${layer}.json`), JSON.stringify(outcomes, null, 2));
+    const folder = process.env.FAULT_SWEEP_RECORDS;
+    if (folder) writeFileSync(join(folder, `${layer}.json`), JSON.stringify(outcomes, null, 2));
   });
 }

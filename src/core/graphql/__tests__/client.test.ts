@@ -10,7 +10,7 @@ import {
   SIGN_OUT_ACTION_TYPES,
 } from '@/core/graphql';
 import type { EndpointFamily } from '@/core/graphql';
-import { AppRestart, fakeRestart } from '@/core/platform/restart/fake';
+import { fakeRestart } from '@/core/platform/restart/fake';
 import { createTestDevice, launchTestApp } from '@/core/testing/testApp';
 import type { TestDevice } from '@/core/testing/testApp';
 import { startShopForApp } from '@/core/testing/testShop';
@@ -219,11 +219,7 @@ describe('the authorization sign-out', () => {
   it('clears the customer, cart, orders, addresses and wish lists before the caller hears of it, then restarts once saved', async () => {
     const store = await signedInStore();
     const savedAtRestart: (string | undefined)[] = [];
-    const restart = AppRestart.restartApp;
-    jest.spyOn(AppRestart, 'restartApp').mockImplementation(() => {
-      savedAtRestart.push(device.storage.items.get('persist:root'));
-      return restart();
-    });
+    fakeRestart.set({ whenRestarting: () => savedAtRestart.push(device.storage.items.get('persist:root')) });
     await shop.fault({ operationName: 'GetCustomer', category: 'graphql-authorization', times: 2 });
     const client = GraphqlClientConfig(store).createGraphqlClient('bearer-1');
     const startedAt = Date.now();

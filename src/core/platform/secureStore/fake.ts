@@ -1,4 +1,4 @@
-import { createFake } from '../fake';
+import { createFake, withActs } from '../fake';
 import type { SecureStorePort } from './types';
 
 type SecureStoreCall = { call: 'getItem' | 'deleteItem'; key: string } | { call: 'setItem'; key: string; value: string };
@@ -20,7 +20,7 @@ export function createFakeSecureStore() {
     setItem: (key, value) => run({ call: 'setItem', key, value }, () => void items.set(key, value)),
     deleteItem: (key) => run({ call: 'deleteItem', key }, () => void items.delete(key)),
   };
-  return { ...fake, items, store };
+  return withActs(fake, { items, store });
 }
 
 export const fakeSecureStore = createFakeSecureStore();

@@ -1,3 +1,5 @@
+import type { MarkedToken, Token } from 'marked';
+import { Lexer } from 'marked';
 import type { ReactNode } from 'react';
 import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
@@ -5,8 +7,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { openSafeUrl } from '@/core/utils/safeUrl';
 
-import type { MarkdownNode } from './markdownTree';
-import { parseMarkdown } from './markdownTree';
 import type { MarkdownStyleMap, MarkdownStyleName, ResolvedMarkdownStyles } from './markdownStyles';
 import { resolveMarkdownStyles } from './markdownStyles';
 
@@ -18,46 +18,54 @@ export type MarkdownProps = {
 
 type Context = { styles: ResolvedMarkdownStyles; text: TextStyle };
 
-const INLINE_STYLES: Record<string, MarkdownStyleName | undefined> = { strong: 'strong', em: 'em', s: 's' };
+// Plain markdown, without the web's extensions: no tables, and no address in a text becomes a link by itself.
+const LEXER_OPTIONS = { gfm: false } as const;
 
 // A run outside a paragraph (a tight list's item) wraps as a paragraph does.
 const RUN_ROW = { flexDirection: 'row', flexWrap: 'wrap' } as const;
 
-const withoutTrailingNewLine = (content: string) => content.replace(/\n$/, '');
-
-function openLink(href: string | undefined) {
+function openLink(href: string) {
   void openSafeUrl(href);
 }
 
-/** A piece of an inline run, inside the run's text. */
-function renderInline(node: MarkdownNode, key: number, context: Context): ReactNode {
+function renderInlines(tokens: readonly Token[], context: Context): ReactNode[] {
+  return tokens.map((token, index) => renderInline(token, index, context));
+}
+
+/** A piece of an inline run, inside the run's text; markup the kit does not draw shows as written. */
+function renderInline(token: Token, key: number, context: Context): ReactNode {
   const { styles } = context;
-  switch (node.type) {
+  const piece = token as MarkedToken;
+  switch (piece.type) {
     case 'text':
-      return node.content;
-    case 'softbreak':
-    case 'hardbreak':
+      return piece.tokens ? renderInlines(piece.tokens, context) : piece.text;
+    case 'escape':
+    case 'html':
+    case 'image':
+      return piece.text;
+    case 'br':
       return '\n';
-    case 'code_inline':
+    case 'codespan':
       return (
         <Text key={key} style={styles.code_inline.whole}>
-          {node.content}
+          {piece.text}
         </Text>
       );
     case 'link':
       return (
-        <Text key={key} accessibilityRole="link" onPress={() => openLink(node.href)} style={styles.link.whole}>
-          {node.children.map((child, index) => renderInline(child, index, context))}
+        <Text key={key} accessibilityRole="link" onPress={() => openLink(piece.href)} style={styles.link.whole}>
+          {renderInlines(piece.tokens, context)}
         </Text>
       );
-    default: {
-      const name = INLINE_STYLES[node.type];
+    case 'strong':
+    case 'em':
       return (
-        <Text key={key} style={name && styles[name].whole}>
-          {node.children.map((child, index) => renderInline(child, index, context))}
+        <Text key={key} style={styles[piece.type].whole}>
+          {renderInlines(piece.tokens, context)}
         </Text>
       );
-    }
+    default:
+      return null;
   }
 }
 
@@ -65,31 +73,30 @@ function renderInline(node: MarkdownNode, key: number, context: Context): ReactN
  * A block's inline run: its text, with each link of the run on its own press
  * target so that it can be reached and pressed apart from the words around it.
  */
-function renderRun(run: MarkdownNode, context: Context): ReactNode[] {
+function renderRun(tokens: readonly Token[], context: Context): ReactNode[] {
   const pieces: ReactNode[] = [];
-  let words: MarkdownNode[] = [];
+  let words: Token[] = [];
   const flushWords = () => {
     if (words.length === 0) return;
     pieces.push(
       <Text key={pieces.length} style={context.text}>
-        {words.map((child, index) => renderInline(child, index, context))}
+        {renderInlines(words, context)}
       </Text>,
     );
     words = [];
   };
-  for (const child of run.children) {
-    if (child.type !== 'link') {
-      words.push(child);
+  for (const token of tokens) {
+    const piece = token as MarkedToken;
+    if (piece.type !== 'link') {
+      words.push(piece);
       continue;
     }
     flushWords();
     // Only the link's text styles: as a box of its own in the run's row, a margin of the link style
     // (an inline style's) would pull the next line over it.
     pieces.push(
-      <Pressable key={pieces.length} accessibilityRole="link" onPress={() => openLink(child.href)}>
-        <Text style={[context.text, context.styles.link.text]}>
-          {child.children.map((grandchild, index) => renderInline(grandchild, index, context))}
-        </Text>
+      <Pressable key={pieces.length} accessibilityRole="link" onPress={() => openLink(piece.href)}>
+        <Text style={[context.text, context.styles.link.text]}>{renderInlines(piece.tokens, context)}</Text>
       </Pressable>,
     );
   }
@@ -101,43 +108,43 @@ function within(context: Context, name: MarkdownStyleName): Context {
   return { ...context, text: { ...context.text, ...context.styles[name].text } };
 }
 
-function renderBlocks(nodes: readonly MarkdownNode[], context: Context): ReactNode[] {
-  return nodes.map((node, index) => renderBlock(node, index, context));
+function renderBlocks(tokens: readonly Token[], context: Context): ReactNode[] {
+  return tokens.map((token, index) => renderBlock(token, index, context));
 }
 
-function renderBlock(node: MarkdownNode, key: number, context: Context): ReactNode {
+function renderBlock(token: Token, key: number, context: Context): ReactNode {
   const { styles } = context;
-  switch (node.type) {
-    case 'inline':
+  const block = token as MarkedToken;
+  switch (block.type) {
+    case 'text':
       return (
         <View key={key} style={RUN_ROW}>
-          {renderRun(node, context)}
+          {renderRun(block.tokens ?? [block], context)}
         </View>
       );
     case 'paragraph':
-    case 'heading': {
-      const name: MarkdownStyleName = node.type === 'heading' ? (`heading${node.tag.slice(1)}` as MarkdownStyleName) : 'paragraph';
-      const run = node.children.find((child) => child.type === 'inline');
+    case 'heading':
+    case 'html': {
+      const name: MarkdownStyleName = block.type === 'heading' ? (`heading${block.depth}` as MarkdownStyleName) : 'paragraph';
       return (
         <View key={key} style={styles[name].view}>
-          {run ? renderRun(run, within(context, name)) : null}
+          {renderRun(block.type === 'html' ? [{ type: 'text', raw: block.raw, text: block.text }] : block.tokens, within(context, name))}
         </View>
       );
     }
-    case 'bullet_list':
-    case 'ordered_list': {
-      const inList = within(context, node.type);
+    case 'list': {
+      const inList = within(context, block.ordered ? 'ordered_list' : 'bullet_list');
       return (
-        <View key={key} style={styles[node.type].view}>
-          {node.children.map((item, position) => {
+        <View key={key} style={styles[block.ordered ? 'ordered_list' : 'bullet_list'].view}>
+          {block.items.map((item, position) => {
             const inItem = within(inList, 'list_item');
-            const marker = node.type === 'ordered_list' ? `${(node.start ?? 1) + position}.` : '\u2022';
+            const marker = block.ordered ? `${(block.start === '' ? 1 : block.start) + position}.` : '\u2022';
             return (
               <View key={position} style={styles.list_item.view}>
                 <Text accessible={false} style={[inItem.text, styles.list_marker.whole]}>
                   {marker}
                 </Text>
-                <View style={styles.list_content.view}>{renderBlocks(item.children, inItem)}</View>
+                <View style={styles.list_content.view}>{renderBlocks(item.tokens, inItem)}</View>
               </View>
             );
           })}
@@ -147,14 +154,13 @@ function renderBlock(node: MarkdownNode, key: number, context: Context): ReactNo
     case 'blockquote':
       return (
         <View key={key} style={styles.blockquote.view}>
-          {renderBlocks(node.children, within(context, 'blockquote'))}
+          {renderBlocks(block.tokens, within(context, 'blockquote'))}
         </View>
       );
-    case 'code_block':
-    case 'fence':
+    case 'code':
       return (
         <Text key={key} style={[context.text, styles.code_block.whole]}>
-          {withoutTrailingNewLine(node.content)}
+          {block.text}
         </Text>
       );
     case 'hr':
@@ -170,7 +176,7 @@ function renderBlock(node: MarkdownNode, key: number, context: Context): ReactNo
  * safe to open.
  */
 export const Markdown = memo(function Markdown({ children, style }: MarkdownProps) {
-  const blocks = useMemo(() => parseMarkdown(children), [children]);
+  const blocks = useMemo(() => Lexer.lex(children, LEXER_OPTIONS), [children]);
   const styles = useMemo(() => resolveMarkdownStyles(style), [style]);
   return <View style={styles.body.view}>{renderBlocks(blocks, { styles, text: styles.body.text })}</View>;
 });

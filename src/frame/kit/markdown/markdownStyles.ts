@@ -27,7 +27,6 @@ const DEFAULT_STYLES = {
   heading6: { flexDirection: 'row', fontSize: 11 },
   strong: { fontWeight: 'bold' },
   em: { fontStyle: 'italic' },
-  s: { textDecorationLine: 'line-through' },
   link: { textDecorationLine: 'underline', marginBottom: -4 },
   code_inline: { borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#f5f5f5', padding: 10, borderRadius: 4, ...monospace },
   code_block: { borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#f5f5f5', padding: 10, borderRadius: 4, ...monospace },

@@ -45,6 +45,21 @@ describe('a markdown text', () => {
     await render(<Markdown>{'1. um\n2. dois'}</Markdown>);
     expect(screen.getAllByText(/^\d+\.$/).map((marker) => marker.props.children)).toEqual(['1.', '2.']);
   });
+
+  it.each([
+    ['a customer not loaded yet', '\n  ## • E-mail: ****\n  ## • ou CPF: ****\n  ', ['• E-mail: ****', '• ou CPF: ****']],
+    [
+      'an address of the text, which stays text',
+      'Escreva para ana@example.com ou www.example.com',
+      ['Escreva para ana@example.com ou www.example.com'],
+    ],
+    ['a quote, code and a rule', '> citação\n\n```\nx *y*\n```\n\n***\n\n`a*b*`', ['citação', 'x *y*', 'a*b*']],
+    ['HTML and struck text as written', 'a <b>c</b> ~~d~~', ['a <b>c</b> ~~d~~']],
+  ])('draws %s', async (_case, markdown, shown) => {
+    await render(<Markdown>{markdown}</Markdown>);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
 });
 
 describe('a link in a markdown text', () => {
@@ -57,9 +72,12 @@ describe('a link in a markdown text', () => {
     expect(fakeLinking.calls).toEqual(opened);
   });
 
-  it('is no link at all for a script address', async () => {
-    await render(<Markdown>{'[abrir](javascript:alert(1))'}</Markdown>);
-    expect(screen.queryByRole('link')).toBeNull();
+  it.each([
+    ['a script address', '[abrir](javascript:alert(1))'],
+    ['a link inside emphasis to a local file', '**[abrir](file:///etc/passwd)**'],
+  ])('opens nothing for %s', async (_case, markdown) => {
+    await render(<Markdown>{markdown}</Markdown>);
+    await userEvent.setup().press(screen.getByRole('link', { name: 'abrir' }));
     expect(fakeLinking.calls).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Text } from 'react-native';
 
 import { CLIENT_OPERATION_URL, GraphqlClientConfig } from '@/core/graphql';
+import { afterNextPaint } from '@/core/testing/afterNextPaint';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { setUpTestShop } from '@/core/testing/storeFlows';
 import type { HomeStackParamList } from '@/frame/navigation/routeParams';
@@ -58,6 +59,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-skeleton')).not.toBeOnTheScreen();
     expect(screen.getByRole('adjustable', { name: 'Banners' })).toHaveAccessibilityValue({ text: /^Banner 1 de \d+$/ });
     expect(screen.getByText('Ofertas em destaque')).toBeOnTheScreen();
+    await afterNextPaint();
   });
 
   it('draws the first six featured offers without any scrolling', async () => {
@@ -69,6 +71,7 @@ describe('HomeScreen', () => {
     for (const { name } of answer.products.items) {
       expect(await screen.findByRole('button', { name: new RegExp(`^${escapeForPattern(name)}, `) }, { timeout: 5000 })).toBeOnTheScreen();
     }
+    await afterNextPaint();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { afterNextPaint } from '@/core/testing/afterNextPaint';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { setUpTestShop } from '@/core/testing/storeFlows';
 import { HomeScreen } from '@/screens/catalogue/HomeScreen/HomeScreen';
@@ -38,5 +39,6 @@ describe('the home page’s first drawing', () => {
     });
     expect(await screen.findByText('Lançamentos', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(mockSkeletonDrawings.mock.calls.length > 0).toBe(placeholderDrawn);
+    await afterNextPaint();
   });
 });

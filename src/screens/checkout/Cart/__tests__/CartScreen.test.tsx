@@ -15,6 +15,7 @@ import type { Cart, CartItemInput } from '@/state/cart/types';
 import { EActionStatus } from '@/state/conventions';
 import { customerSetIsLoggedRequest } from '@/state/customer/actions';
 import { fillCustomerCart, fillGuestCart, GPU, MOUSEPAD, PC_BUNDLE } from '@/state/testing/checkoutFlows';
+import { findSummaryInstallments, summaryInstallmentsText, summaryRepriced } from '@/screens/checkout/components/ResumeOrderCart/testing';
 
 import { CartScreen } from '../CartScreen';
 
@@ -42,6 +43,7 @@ async function openCart(lines: CartItemInput[], customer?: typeof demo) {
   });
   await loaded(rendered.store);
   await screen.findByText('Meus produtos');
+  await findSummaryInstallments();
   return rendered;
 }
 
@@ -91,8 +93,10 @@ describe('the cart screen', () => {
     const { store } = await openCart([MOUSEPAD]);
     const [line] = selectCartItems(store.getState()) ?? [];
     await shop.clearLog();
+    const priced = summaryInstallmentsText();
     await user().press(screen.getByRole('button', { name: /^Aumentar a quantidade/ }));
     await screen.findByText(/^3 x /);
+    await summaryRepriced(priced);
     expect((await operations()).filter(({ name }) => name === 'UpdateCartItems')).toEqual([
       { name: 'UpdateCartItems', variables: expect.objectContaining({ cartItems: [{ cart_item_id: Number(line.id), quantity: 3 }] }) },
     ]);

@@ -16,6 +16,7 @@ import { customerRequest } from '@/state/customer/actions';
 import { selectCustomerActionStatus } from '@/state/customer/selectors';
 import { fillCustomerCart, GPU } from '@/state/testing/checkoutFlows';
 
+import { findSummaryInstallments } from '@/screens/checkout/components/ResumeOrderCart/testing';
 import { CartDeliveryAddressScreen } from '../CartDeliveryAddressScreen';
 
 const shop = setUpTestShop();
@@ -38,6 +39,7 @@ async function openDelivery(customer: Credentials = demo, prepareMore: (store: F
       await shop.clearLog();
     },
   });
+  expect(await findSummaryInstallments()).toBeOnTheScreen();
   return store;
 }
 

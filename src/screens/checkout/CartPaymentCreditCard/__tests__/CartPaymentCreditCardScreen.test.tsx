@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeAlert } from '@/core/platform/alert/fake';
 import { renderScreen } from '@/core/testing/screenHarness';
@@ -35,6 +35,8 @@ async function openCardForm({ installment = true, option = THREE_TIMES } = {}) {
       await shop.clearLog();
     },
   });
+  // The installment picker prices the stored option again as it mounts; the form has settled once it is priced.
+  if (installment) await waitFor(() => expect(screen.getByRole('button', { name: /^Parcelamento: / })).not.toBeBusy());
   return store;
 }
 

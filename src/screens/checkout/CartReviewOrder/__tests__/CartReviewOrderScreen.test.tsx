@@ -13,6 +13,7 @@ import { selectCustomerActionStatus } from '@/state/customer/selectors';
 import { selectOrderCreateActionStatus } from '@/state/orders/selectors';
 import { cardPayment, chooseDelivery, choosePayment, fillCustomerCart, GPU, widgetToken } from '@/state/testing/checkoutFlows';
 
+import { findSummaryInstallments } from '@/screens/checkout/components/ResumeOrderCart/testing';
 import { CartReviewOrderScreen } from '../CartReviewOrderScreen';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/core/testing/fakeWebView'));
@@ -45,6 +46,7 @@ async function openReview({ method, holder = 'APRO' }: Payment = { method: 'merc
       await shop.clearLog();
     },
   });
+  expect(await findSummaryInstallments()).toBeOnTheScreen();
   return store;
 }
 
@@ -162,8 +164,7 @@ describe('the review', () => {
     const store = await openReview({ method: 'mercadopago_custom' });
     const [line] = selectCartItems(store.getState()) ?? [];
     if (!line) throw new Error('The cart has no line');
-    store.dispatch(cartUpdateAmountRequest(line.id, 2));
-    await until(store, (state) => selectCartUpdateAmountProductActionStatus(state)?.type === 'success');
+    await succeed(store, cartUpdateAmountRequest(line.id, 2), selectCartUpdateAmountProductActionStatus);
 
     await user().press(terms());
     await user().press(finish());

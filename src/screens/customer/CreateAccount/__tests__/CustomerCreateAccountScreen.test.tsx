@@ -4,7 +4,8 @@ import { fakeMonitor } from '@/core/platform/monitor/fake';
 import { verificationPage } from '@/core/testing/fakeWebView';
 import { renderScreen } from '@/core/testing/screenHarness';
 import { demo, setUpTestShop, until, widgetToken } from '@/core/testing/storeFlows';
-import { selectCustomer, selectCustomerIsLogged, selectCustomerToken } from '@/state/customer/selectors';
+import { selectCartId } from '@/state/cart/selectors';
+import { selectCustomer, selectCustomerDeviceId, selectCustomerIsLogged, selectCustomerToken } from '@/state/customer/selectors';
 
 import { schemaValidationForm } from '../createAccountForm';
 import { CustomerCreateAccountScreen } from '../CustomerCreateAccountScreen';
@@ -80,7 +81,8 @@ describe('the account creation screen', () => {
     await until(store, (state) => Boolean(selectCustomer(state)));
     const signInToken = await widgetToken();
     await verificationPage.verify(signInToken);
-    await until(store, (state) => selectCustomerIsLogged(state) === true);
+    // The sign-in ends with the new customer's cart and device registered.
+    await until(store, (state) => selectCustomerIsLogged(state) === true && Boolean(selectCartId(state) && selectCustomerDeviceId(state)));
 
     const [created] = await sent('CreateCustomer');
     expect(created.variables).toMatchObject({ taxvat: '26413587008', is_subscribed: true, log: `log---${createToken}---log` });

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '@/core/testing/screenHarness';
 import type { FlowStore } from '@/core/testing/storeFlows';
-import { setUpTestShop, signInDemoCustomer, until, wait } from '@/core/testing/storeFlows';
+import { setUpTestShop, signInDemoCustomer, until } from '@/core/testing/storeFlows';
 import { selectCartId } from '@/state/cart/selectors';
 import { selectCustomer, selectCustomerToken } from '@/state/customer/selectors';
 import { wishlistsClear, wishlistsTemporarilyRequest } from '@/state/wishlists/actions';
@@ -51,9 +51,8 @@ describe('sign-out from the customer header', () => {
       flow.dispatch(wishlistsTemporarilyRequest(kept));
     });
     await user().press(screen.getByRole('button', { name: 'Sair da conta' }));
-    await wait(600);
+    await until(store, (state) => !selectCustomerToken(state));
     expect(selectWishlistsTemporarily(store.getState())).toEqual(kept);
-    expect(selectCustomerToken(store.getState())).toBeFalsy();
   });
 
   it('goes to the home page from the monogram', async () => {
