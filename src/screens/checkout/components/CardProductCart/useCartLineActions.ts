@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
-import { EActionStatus } from '@/state/conventions';
 import { cartRemoveProductRequest, cartUpdateAmountRequest } from '@/state/cart/actions';
-import { selectCartRemoveProductActionStatus, selectCartUpdateAmountProductActionStatus } from '@/state/cart/selectors';
 import type { CartItemInterface } from '@/state/cart/types';
+
+import { quantityBusyIn, removalBusyIn, useCartLinesBusy } from './CartLinesBusy';
 
 type Pending = { minus: boolean; plus: boolean; remove: boolean };
 const NONE_PENDING: Pending = { minus: false, plus: false, remove: false };
@@ -13,9 +13,8 @@ const NONE_PENDING: Pending = { minus: false, plus: false, remove: false };
 /** The stepper and the removal of one cart line; every line waits while one of them runs. */
 export function useCartLineActions(id: CartItemInterface['id'], quantity: number) {
   const dispatch = useDispatch();
-  // Booleans, so a card is drawn again only when what it shows changes.
-  const quantityBusy = useSelector((state: RootState) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.waiting);
-  const removalBusy = useSelector((state: RootState) => selectCartRemoveProductActionStatus(state)?.type === EActionStatus.waiting);
+  const store = useStore<RootState>();
+  const { quantityBusy, removalBusy } = useCartLinesBusy();
   const [pending, setPending] = useState<Pending>(NONE_PENDING);
   const [seen, setSeen] = useState({ quantityBusy, removalBusy });
 
@@ -27,19 +26,24 @@ export function useCartLineActions(id: CartItemInterface['id'], quantity: number
   }
 
   const isDisabled = quantityBusy || removalBusy || pending.minus || pending.plus || pending.remove;
+  // The lines are drawn busy a moment after the store says so: a press in between is refused too.
+  const busyNow = useCallback(() => quantityBusyIn(store.getState()) || removalBusyIn(store.getState()), [store]);
 
   const onMinus = useCallback(() => {
+    if (busyNow()) return;
     setPending((current) => ({ ...current, minus: true }));
     dispatch(cartUpdateAmountRequest(id, Math.max(quantity - 1, 0)));
-  }, [dispatch, id, quantity]);
+  }, [busyNow, dispatch, id, quantity]);
   const onPlus = useCallback(() => {
+    if (busyNow()) return;
     setPending((current) => ({ ...current, plus: true }));
     dispatch(cartUpdateAmountRequest(id, quantity + 1));
-  }, [dispatch, id, quantity]);
+  }, [busyNow, dispatch, id, quantity]);
   const onRemove = useCallback(() => {
+    if (busyNow()) return;
     setPending((current) => ({ ...current, remove: true }));
     dispatch(cartRemoveProductRequest(id));
-  }, [dispatch, id]);
+  }, [busyNow, dispatch, id]);
 
   return {
     isDisabled,
