@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useDeferredValue, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { createContext, useCallback, useContext, useDeferredValue, useMemo, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/rootReducer';
 import { EActionStatus } from '@/state/conventions';
 import { selectCartRemoveProductActionStatus, selectCartUpdateAmountProductActionStatus } from '@/state/cart/selectors';
 
-export type CartLinesBusy = { quantityBusy: boolean; removalBusy: boolean };
+export type CartLinesBusy = {
+  quantityBusy: boolean;
+  removalBusy: boolean;
+  /** Sends a line's change unless another one is running or on its way; tells whether it was sent. */
+  startChange(action: UnknownAction): boolean;
+};
 
-export const quantityBusyIn = (state: RootState) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.waiting;
-export const removalBusyIn = (state: RootState) => selectCartRemoveProductActionStatus(state)?.type === EActionStatus.waiting;
+const quantityBusyIn = (state: RootState) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.waiting;
+const removalBusyIn = (state: RootState) => selectCartRemoveProductActionStatus(state)?.type === EActionStatus.waiting;
 
-const NOT_BUSY: CartLinesBusy = { quantityBusy: false, removalBusy: false };
-const CartLinesBusyContext = createContext<CartLinesBusy>(NOT_BUSY);
+const CartLinesBusyContext = createContext<CartLinesBusy | null>(null);
 
 /**
  * The two statuses every cart line waits on, read once for all of them. The
@@ -21,12 +26,33 @@ const CartLinesBusyContext = createContext<CartLinesBusy>(NOT_BUSY);
  * task. The statuses in the store still refuse every press at once.
  */
 export function CartLinesBusyProvider({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const quantityBusy = useSelector(quantityBusyIn);
   const removalBusy = useSelector(removalBusyIn);
-  const busy = useMemo(() => ({ quantityBusy, removalBusy }), [quantityBusy, removalBusy]);
+  // A press draws its line first and sends its change in the next task, so
+  // that the drawing and the sending are not one long task; until the change
+  // is in the store, this tells that it is on its way.
+  const changeOnItsWay = useRef(false);
+  const startChange = useCallback(
+    (action: UnknownAction) => {
+      const state = store.getState();
+      if (changeOnItsWay.current || quantityBusyIn(state) || removalBusyIn(state)) return false;
+      changeOnItsWay.current = true;
+      setTimeout(() => {
+        changeOnItsWay.current = false;
+        dispatch(action);
+      });
+      return true;
+    },
+    [dispatch, store],
+  );
+  const busy = useMemo(() => ({ quantityBusy, removalBusy, startChange }), [quantityBusy, removalBusy, startChange]);
   return <CartLinesBusyContext.Provider value={useDeferredValue(busy)}>{children}</CartLinesBusyContext.Provider>;
 }
 
 export function useCartLinesBusy(): CartLinesBusy {
-  return useContext(CartLinesBusyContext);
+  const busy = useContext(CartLinesBusyContext);
+  if (!busy) throw new Error('A cart line is drawn inside CartLinesBusyProvider');
+  return busy;
 }

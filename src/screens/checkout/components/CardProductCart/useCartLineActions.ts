@@ -1,20 +1,16 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '@/core/store/rootReducer';
 import { cartRemoveProductRequest, cartUpdateAmountRequest } from '@/state/cart/actions';
 import type { CartItemInterface } from '@/state/cart/types';
 
-import { quantityBusyIn, removalBusyIn, useCartLinesBusy } from './CartLinesBusy';
+import { useCartLinesBusy } from './CartLinesBusy';
 
 type Pending = { minus: boolean; plus: boolean; remove: boolean };
 const NONE_PENDING: Pending = { minus: false, plus: false, remove: false };
 
 /** The stepper and the removal of one cart line; every line waits while one of them runs. */
 export function useCartLineActions(id: CartItemInterface['id'], quantity: number) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { quantityBusy, removalBusy } = useCartLinesBusy();
+  const { quantityBusy, removalBusy, startChange } = useCartLinesBusy();
   const [pending, setPending] = useState<Pending>(NONE_PENDING);
   const [seen, setSeen] = useState({ quantityBusy, removalBusy });
 
@@ -26,24 +22,17 @@ export function useCartLineActions(id: CartItemInterface['id'], quantity: number
   }
 
   const isDisabled = quantityBusy || removalBusy || pending.minus || pending.plus || pending.remove;
-  // The lines are drawn busy a moment after the store says so: a press in between is refused too.
-  const busyNow = useCallback(() => quantityBusyIn(store.getState()) || removalBusyIn(store.getState()), [store]);
 
+  // The other lines are drawn busy a moment after a press: a press in between is refused all the same.
   const onMinus = useCallback(() => {
-    if (busyNow()) return;
-    setPending((current) => ({ ...current, minus: true }));
-    dispatch(cartUpdateAmountRequest(id, Math.max(quantity - 1, 0)));
-  }, [busyNow, dispatch, id, quantity]);
+    if (startChange(cartUpdateAmountRequest(id, Math.max(quantity - 1, 0)))) setPending((current) => ({ ...current, minus: true }));
+  }, [startChange, id, quantity]);
   const onPlus = useCallback(() => {
-    if (busyNow()) return;
-    setPending((current) => ({ ...current, plus: true }));
-    dispatch(cartUpdateAmountRequest(id, quantity + 1));
-  }, [busyNow, dispatch, id, quantity]);
+    if (startChange(cartUpdateAmountRequest(id, quantity + 1))) setPending((current) => ({ ...current, plus: true }));
+  }, [startChange, id, quantity]);
   const onRemove = useCallback(() => {
-    if (busyNow()) return;
-    setPending((current) => ({ ...current, remove: true }));
-    dispatch(cartRemoveProductRequest(id));
-  }, [busyNow, dispatch, id]);
+    if (startChange(cartRemoveProductRequest(id))) setPending((current) => ({ ...current, remove: true }));
+  }, [startChange, id]);
 
   return {
     isDisabled,
