@@ -157,4 +157,4 @@ async function measureCart({ browser, origin }) {
   return { lines: LINES, tapToCartMs, scroll, changeMs, change, changeRequests: requests.map((request) => request.operation) };
 }
 
-module.exports = { measureCart, fillLongCart };
+module.exports = { measureCart };
