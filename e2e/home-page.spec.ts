@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startSignedIn } from './signedIn';
 
 const SHOP = `http://localhost:${process.env.E2E_SHOP_PORT ?? 4010}`;
 
@@ -57,6 +58,41 @@ test('the home page shows the banners and rails of the shop, each asked for once
       { family: 'CMS', method: 'GET', operationName: null, variables: {} },
     ]),
   );
+});
+
+/** When each of the home page's loads started and when the app's code had arrived, in ms since the navigation. */
+function homeLoadTimes(page: Page) {
+  return page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const code = entries.find((entry) => /\/_expo\/static\/js\/web\/index-/.test(entry.name));
+    return {
+      codeArrivedAt: code?.responseEnd ?? 0,
+      loadsStartedAt: entries
+        .filter((entry) => /operationName=GetCategoryProducts|rbsliderBanner/.test(entry.name))
+        .map((entry) => entry.startTime),
+    };
+  });
+}
+
+test.describe('the home page’s three loads', () => {
+  test('leave with the page for a guest, before the app’s code has arrived, and are each sent once', async ({ page, shop }) => {
+    await shop.clearLog();
+    await openHome(page);
+    const { codeArrivedAt, loadsStartedAt } = await homeLoadTimes(page);
+    expect(loadsStartedAt).toHaveLength(3);
+    for (const startedAt of loadsStartedAt) expect(startedAt).toBeLessThan(codeArrivedAt);
+    const homeQueries = (await shop.log()).filter((entry) => entry.operationName === 'GetCategoryProducts' || entry.family === 'CMS');
+    expect(homeQueries.map((entry) => entry.headers.authorization ?? '')).toEqual(['', '', '']);
+  });
+
+  test('go with a signed-in customer’s token, each once', async ({ page, shop }) => {
+    const token = await shop.signIn('marina.duarte@example.com');
+    await startSignedIn(page, token);
+    await shop.clearLog();
+    await openHome(page);
+    const homeQueries = (await shop.log()).filter((entry) => entry.operationName === 'GetCategoryProducts' || entry.family === 'CMS');
+    expect(homeQueries.map((entry) => entry.headers.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`, `Bearer ${token}`]);
+  });
 });
 
 test('the error panel shows only when the banners and both rails fail, and its retry loads them', async ({ page, shop }) => {

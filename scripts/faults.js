@@ -33,7 +33,9 @@ const layers = [['jest', run(npx, ['jest', '--maxWorkers=3', 'faultSweep'])]];
 if (withBrowser) {
   env.EXPO_OFFLINE = '1';
   env.EXPO_NO_TELEMETRY = '1';
-  const exported = run(npx, ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist']);
+  const exported =
+    run(npx, ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist']) &&
+    run(process.execPath, ['scripts/web-preloads.js', 'dist']);
   layers.push(['browser', exported && run(npx, ['playwright', 'test', 'e2e/fault-sweep.spec.ts'])]);
 }
 

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import { buildCatalog } from '../catalog/catalog';
 import type { LocalShop } from '../server';
@@ -8,6 +10,7 @@ import { startLocalShop } from '../server';
 import { sendRequest } from '../testing';
 import { callGraphql } from './helpers/shopClient';
 
+const LARGE_SCRIPT = 'export const answer = 42;\n'.repeat(2000);
 let shop: LocalShop;
 let webRoot: string;
 const graphicsCard = buildCatalog(new Date()).products.find((product) => product.name.includes('Pixforge QX 4070 Super'));
@@ -19,6 +22,9 @@ beforeAll(async () => {
   mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Tarvik</title>');
   writeFileSync(join(webRoot, '_expo', 'static', 'js', 'entry-abc123.js'), 'console.log(1)');
+  writeFileSync(join(webRoot, '_expo', 'static', 'js', 'large-def456.js'), LARGE_SCRIPT);
+  mkdirSync(join(webRoot, 'assets'));
+  writeFileSync(join(webRoot, 'assets', 'icons.ttf'), LARGE_SCRIPT);
   writeFileSync(join(folder, 'secret.txt'), 'outside the export');
   shop = await startLocalShop({ port: 0, webRoot });
 });
@@ -49,6 +55,58 @@ describe('web export', () => {
     const answer = await sendRequest(`${shop.url}${path}`);
     expect(answer.status).toBe(status);
     expect(answer.text).not.toContain('outside the export');
+  });
+});
+
+describe('web export compressed as a host serves it', () => {
+  const fetchRaw = (path: string, acceptEncoding?: string, method = 'GET') =>
+    new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      request(`${shop.url}${path}`, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  const decoders: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, identity: (body) => body };
+  const script = '/_expo/static/js/large-def456.js';
+
+  it.each`
+    asked                  | sent
+    ${'gzip, deflate, br'} | ${'br'}
+    ${'gzip, deflate'}     | ${'gzip'}
+    ${'br;q=0, gzip'}      | ${'gzip'}
+    ${'identity'}          | ${'identity'}
+    ${undefined}           | ${'identity'}
+  `('sends a script asked with "$asked" as $sent, whole and kept for good', async ({ asked, sent }) => {
+    const answer = await fetchRaw(script, asked);
+    expect(answer.headers['content-encoding'] ?? 'identity').toBe(sent);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decoders[sent](answer.body).toString('utf8')).toBe(LARGE_SCRIPT);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    if (sent !== 'identity') expect(answer.body.length).toBeLessThan(LARGE_SCRIPT.length / 10);
+  });
+
+  it('compresses the entry page, which is asked again on every start', async () => {
+    const answer = await fetchRaw('/', 'gzip');
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(answer.body).toString('utf8')).toContain('<title>Tarvik</title>');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('sends a font as it is', async () => {
+    const answer = await fetchRaw('/assets/icons.ttf', 'gzip, br');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString('utf8')).toBe(LARGE_SCRIPT);
+  });
+
+  it('gives a HEAD the length of the body a GET would send', async () => {
+    const [head, get] = [await fetchRaw(script, 'br', 'HEAD'), await fetchRaw(script, 'br')];
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
   });
 });
 

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { chosenEncoding, compressedFile } from './compressedFile';
 import { sendText } from './respond';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -24,6 +25,9 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Types worth compressing; pictures and fonts are compressed already (the TrueType fonts barely shrink). */
+const TEXT_TYPE = /^(text\/|application\/json|image\/svg\+xml)/;
 
 /** The export names its bundles by content hash, so they never change under the same name. */
 const HASHED_ASSET = /\/_expo\/static\/|\/assets\//;
@@ -73,15 +77,18 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, web
     sendText(res, 404, 'Not Found');
     return;
   }
-  const size = (await stat(file)).size;
+  const { size, mtimeMs } = await stat(file);
+  const contentType = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const encoding = TEXT_TYPE.test(contentType) ? chosenEncoding(req.headers['accept-encoding']) : null;
+  const body = encoding ? await compressedFile(file, mtimeMs, encoding) : null;
   res.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': size,
+    'content-type': contentType,
+    'content-length': body ? body.length : size,
     'cache-control': HASHED_ASSET.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(TEXT_TYPE.test(contentType) ? { vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'content-encoding': encoding } : {}),
   });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file).pipe(res);
+  if (req.method === 'HEAD') res.end();
+  else if (body) res.end(body);
+  else createReadStream(file).pipe(res);
 }

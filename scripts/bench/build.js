@@ -6,6 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { writeInto } = require('../web-preloads');
 const { ROOT, bin, run } = require('./processes');
 
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' };
@@ -79,6 +80,8 @@ async function buildExports({ workDir, origin, floor = false, phone = true, sour
   const phoneDir = path.join(workDir, `${name}-android`);
   const cache = bundlerCacheFor(origin);
   await exportPlatform('web', webDir, { ...settingsFor(origin), ...cache }, cwd, sourceMaps ? ['--source-maps'] : []);
+  // As `npm run export:web` does: the page sends the home page's loads before the app's code has loaded.
+  if (!floor) writeInto(webDir, origin);
   if (!phone) return { webDir };
   await exportPlatform('android', phoneDir, cache, cwd);
   return { webDir, phoneSize: phoneBundleSize(phoneDir) };

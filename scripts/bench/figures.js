@@ -1,4 +1,5 @@
-// What every part of the benchmark shares: its command-line options and the median of its visits.
+// What every part of the benchmark shares: its command-line options, its
+// statistics, and how a figure is shown beside the floor's.
 
 function numberOption(name, fallback, min, max) {
   const index = process.argv.indexOf(name);
@@ -22,4 +23,25 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 }
 
-module.exports = { numberOption, textOption, median };
+function percentile(values, share) {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/**
+ * One figure beside its reference (the floor's, or another one of the
+ * app's), with the ratio and, given `highest`, whether it keeps to it.
+ * Adds the figure to `missed` when it does not.
+ */
+function beside({ label, app, reference, format = ms, against = "the floor's", highest, missed }) {
+  const ratio = app / reference;
+  const target = highest === undefined ? '' : ratio <= highest ? ` (target ≤ ${highest}×: kept)` : ` (target ≤ ${highest}×: MISSED)`;
+  if (highest !== undefined && ratio > highest) missed.push(`${label} ${ratio.toFixed(2)}× ${against} (at most ${highest}×)`);
+  return `  ${label}: ${format(app)} against ${against} ${format(reference)}: ${ratio.toFixed(2)}×${target}`;
+}
+
+module.exports = { numberOption, textOption, median, percentile, beside, ms, kib };

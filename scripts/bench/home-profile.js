@@ -8,37 +8,30 @@
 //   node scripts/bench/home-profile.js --port 4420        the floor's shop is ten above
 //   node scripts/bench/home-profile.js --top 40 --out DIR  more rows; keep the profiles and the exports they map to in DIR
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
-const { chromium, devices } = require('playwright-core');
 
-const { findChromium } = require('../find-chromium');
-const { buildExports } = require('./build');
 const { attribute } = require('./cpu-profile');
 const { numberOption, textOption } = require('./figures');
-const { CPU_SLOWDOWN, FIRST_CARD_TIMEOUT_MS, FLOOR_TEXT, PRODUCT_CARD_TEXT, watchFirstCard } = require('./measure');
-const { assertPortFree, startShop } = require('./processes');
+const { FLOOR_TEXT, PRODUCT_CARD_TEXT, watchFirstCard } = require('./measure');
+const { benchCommand, openPage, CPU_SLOWDOWN, STEP_TIMEOUT_MS } = require('./session');
 
 const SAMPLING_INTERVAL_US = 200;
 
 /** One cold visit with the profiler on, stopped at the first matching text. */
 async function profileVisit({ browser, origin, text }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
+  const { page, cdp, close } = await openPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US });
     await page.addInitScript(watchFirstCard, text);
     await cdp.send('Profiler.start');
     await page.goto(`${origin}/`);
-    const handle = await page.waitForFunction(() => window.__firstCard, null, { timeout: FIRST_CARD_TIMEOUT_MS, polling: 100 });
+    const handle = await page.waitForFunction(() => window.__firstCard, null, { timeout: STEP_TIMEOUT_MS, polling: 100 });
     const { sinceNavigationMs } = await handle.jsonValue();
     const { profile } = await cdp.send('Profiler.stop');
     return { profile, firstCardMs: Math.round(sinceNavigationMs) };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -76,43 +69,27 @@ function report(app, floor, top) {
   }
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
-  const port = numberOption('--port', 4310, 1024, 65535);
-  const top = numberOption('--top', 25, 1, 500);
-  const outDir = textOption('--out');
-  const floorPort = port + 10;
-  await assertPortFree(port);
-  await assertPortFree(floorPort);
-  const origin = `http://localhost:${port}`;
-  const floorOrigin = `http://localhost:${floorPort}`;
-  const workDir = outDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-profile-'));
-  fs.mkdirSync(workDir, { recursive: true });
-
-  console.log('Building the web exports of the app and the floor with source maps…');
-  const app = await buildExports({ workDir, origin, phone: false, sourceMaps: true });
-  const floor = await buildExports({ workDir, origin: floorOrigin, floor: true, phone: false, sourceMaps: true });
-  const shops = [await startShop({ port, webRoot: app.webDir }), await startShop({ port: floorPort, webRoot: floor.webDir })];
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
-  try {
-    const appRun = await profileVisit({ browser, origin, text: PRODUCT_CARD_TEXT });
-    const floorRun = await profileVisit({ browser, origin: floorOrigin, text: FLOOR_TEXT });
-    if (outDir) {
-      fs.writeFileSync(path.join(outDir, 'home-app.cpuprofile'), JSON.stringify(appRun.profile));
-      fs.writeFileSync(path.join(outDir, 'home-floor.cpuprofile'), JSON.stringify(floorRun.profile));
-    }
-    appRun.figures = attribute(appRun.profile, app.webDir, appRun.firstCardMs);
-    floorRun.figures = attribute(floorRun.profile, floor.webDir, floorRun.firstCardMs);
-    report(appRun, floorRun, top);
-  } finally {
-    await browser.close();
-    await Promise.all(shops.map((shop) => shop.stop()));
-    if (!outDir) fs.rmSync(workDir, { recursive: true, force: true });
-  }
-}
-
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+const top = numberOption('--top', 25, 1, 500);
+const outDir = textOption('--out');
+benchCommand(
+  [
+    {
+      name: 'home profile',
+      floor: true,
+      sourceMaps: true,
+      async measure({ app, floor, browser }) {
+        const appRun = await profileVisit({ browser, origin: app.origin, text: PRODUCT_CARD_TEXT });
+        const floorRun = await profileVisit({ browser, origin: floor.origin, text: FLOOR_TEXT });
+        if (outDir) {
+          fs.writeFileSync(path.join(outDir, 'home-app.cpuprofile'), JSON.stringify(appRun.profile));
+          fs.writeFileSync(path.join(outDir, 'home-floor.cpuprofile'), JSON.stringify(floorRun.profile));
+        }
+        appRun.figures = attribute(appRun.profile, app.webDir, appRun.firstCardMs);
+        floorRun.figures = attribute(floorRun.profile, floor.webDir, floorRun.firstCardMs);
+        report(appRun, floorRun, top);
+        return [];
+      },
+    },
+  ],
+  { outDir },
+);

@@ -8,16 +8,9 @@
 // and end. Marks the app sets with `performance.mark` are printed too.
 //
 //   node scripts/bench/home-timeline.js --runs 3 --port 4430
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const { chromium, devices } = require('playwright-core');
-
-const { findChromium } = require('../find-chromium');
-const { buildExports } = require('./build');
-const { numberOption } = require('./figures');
-const { CPU_SLOWDOWN, FIRST_CARD_TIMEOUT_MS, PRODUCT_CARD_TEXT, operationOf, watchFirstCard } = require('./measure');
-const { assertPortFree, startShop } = require('./processes');
+const { PRODUCT_CARD_TEXT, watchFirstCard } = require('./measure');
+const { isShopRequest, operationOf } = require('./requests');
+const { benchCommand, openPage, CPU_SLOWDOWN, STEP_TIMEOUT_MS } = require('./session');
 
 // Runs in the page before its own code: records long tasks and, standing in
 // for the developer tools' hook that React reports to, every commit.
@@ -50,27 +43,21 @@ function watchMainThread() {
 }
 
 async function visit({ browser, origin }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
+  const { page, close } = await openPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFirstCard, PRODUCT_CARD_TEXT);
     await page.addInitScript(watchMainThread);
     await page.goto(`${origin}/`);
-    await page.waitForFunction(() => window.__firstCard, null, { timeout: FIRST_CARD_TIMEOUT_MS, polling: 100 });
+    await page.waitForFunction(() => window.__firstCard, null, { timeout: STEP_TIMEOUT_MS, polling: 100 });
     return await page.evaluate(() => ({
       firstProductMs: window.__firstCard.sinceNavigationMs,
       longTasks: window.__longTasks,
       commits: window.__commits,
-      requests: performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'))
-        .map((entry) => ({ at: entry.startTime, end: entry.responseEnd, url: entry.name })),
+      requests: performance.getEntriesByType('resource').map((entry) => ({ at: entry.startTime, end: entry.responseEnd, url: entry.name })),
       marks: performance.getEntriesByType('mark').map((mark) => ({ at: mark.startTime, name: mark.name })),
     }));
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -81,39 +68,26 @@ function report(run, result) {
   const lines = [
     ...result.longTasks.filter(until).map((task) => ({ at: task.at, text: `long task of ${Math.round(task.ms)} ms` })),
     ...result.commits.filter(until).map((commit) => ({ at: commit.at, text: `React commit, ${commit.fibers} fibers` })),
-    ...result.requests.filter(until).map((request) => ({
-      at: request.at,
-      text: `request ${new URL(request.url).pathname} ${operationOf(request.url)}, answered at ${Math.round(request.end)}`,
-    })),
+    ...result.requests
+      .filter((request) => isShopRequest(request.url) && until(request))
+      .map((request) => ({
+        at: request.at,
+        text: `request ${new URL(request.url).pathname} ${operationOf({ url: request.url })}, answered at ${Math.round(request.end)}`,
+      })),
     ...result.marks.filter(until).map((mark) => ({ at: mark.at, text: `mark ${mark.name}` })),
   ].sort((a, b) => a.at - b.at);
   console.log(`\nvisit ${run}: first product card after ${Math.round(result.firstProductMs)} ms`);
   for (const line of lines) console.log(`  ${ms(line.at)}  ${line.text}`);
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
-  const runs = numberOption('--runs', 2, 1, 20);
-  const port = numberOption('--port', 4430, 1024, 65535);
-  await assertPortFree(port);
-  const origin = `http://localhost:${port}`;
-  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-timeline-'));
-  console.log('Building the web export of the app…');
-  const app = await buildExports({ workDir, origin, phone: false });
-  const shop = await startShop({ port, webRoot: app.webDir });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
-  try {
-    console.log(`Home page, CPU slowed ${CPU_SLOWDOWN}×, times in ms since the navigation started`);
-    for (let run = 1; run <= runs; run += 1) report(run, await visit({ browser, origin }));
-  } finally {
-    await browser.close();
-    await shop.stop();
-    fs.rmSync(workDir, { recursive: true, force: true });
-  }
-}
-
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+benchCommand([
+  {
+    name: 'home timeline',
+    runs: 2,
+    async measure({ app, browser, runs }) {
+      console.log(`Home page, CPU slowed ${CPU_SLOWDOWN}×, times in ms since the navigation started`);
+      for (let run = 1; run <= runs; run += 1) report(run, await visit({ browser, origin: app.origin }));
+      return [];
+    },
+  },
+]);

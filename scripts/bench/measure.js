@@ -3,8 +3,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const CPU_SLOWDOWN = 4;
-const FIRST_CARD_TIMEOUT_MS = 90_000;
+const { nameOf, duplicatesOf, recordShopRequests } = require('./requests');
+const { openPage, STEP_TIMEOUT_MS } = require('./session');
 
 /** A product card is recognised by its Pix line, which only product cards draw. */
 const PRODUCT_CARD_TEXT = ' no PIX$';
@@ -59,10 +59,6 @@ function watchFirstCard(pattern) {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-function isGraphqlRequest(url) {
-  return new URL(url).pathname.startsWith('/api/');
-}
-
 /** gzip (level 9) size of the export's copy of a script the page loaded. */
 function gzipSizeOf(webDir, url) {
   const file = path.join(webDir, decodeURIComponent(new URL(url).pathname));
@@ -71,65 +67,45 @@ function gzipSizeOf(webDir, url) {
 
 /**
  * Visits the home page once in a fresh browser context and measures up to its
- * first product card (or, for the floor, up to the first text that matches `text`).
+ * first product card (or, for the floor, up to the first text that matches
+ * `text`): the shop requests sent, the scripts loaded and the bytes that
+ * came over the network until then.
  */
-async function measureHome({ browser, origin, webDir, device, text = PRODUCT_CARD_TEXT }) {
-  const context = await browser.newContext({ ...device, viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
-
-  const requests = [];
-  page.on('request', (request) => {
-    if (isGraphqlRequest(request.url())) {
-      requests.push({ at: Date.now(), method: request.method(), url: request.url(), body: request.postData() ?? '' });
-    }
-  });
-  const scripts = new Map();
+async function measureHome({ browser, origin, webDir, text = PRODUCT_CARD_TEXT }) {
+  const { page, cdp, close } = await openPage(browser, { network: true });
+  const requests = recordShopRequests(page);
+  const responses = new Map();
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-    if (type === 'Script')
-      scripts.set(requestId, {
-        url: response.url,
-        encoding: response.headers['content-encoding'] ?? response.headers['Content-Encoding'] ?? 'identity',
-      });
+    const encoding = response.headers['content-encoding'] ?? response.headers['Content-Encoding'] ?? 'identity';
+    responses.set(requestId, { url: response.url, type, encoding });
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const script = scripts.get(requestId);
-    if (script) Object.assign(script, { at: Date.now(), transferred: encodedDataLength });
+    const response = responses.get(requestId);
+    if (response) Object.assign(response, { at: Date.now(), transferred: encodedDataLength });
   });
 
   await page.addInitScript(watchFirstCard, text);
   await page.goto(`${origin}/`);
-  const handle = await page.waitForFunction(() => window.__firstCard, null, { timeout: FIRST_CARD_TIMEOUT_MS, polling: 100 });
+  const handle = await page.waitForFunction(() => window.__firstCard, null, { timeout: STEP_TIMEOUT_MS, polling: 100 });
   const firstCard = await handle.jsonValue();
-  await context.close();
+  await close();
 
   const beforeCard = (entry) => entry.at !== undefined && entry.at <= firstCard.at;
-  const graphql = requests.filter(beforeCard);
-  const keys = graphql.map(({ method, url, body }) => `${method} ${url} ${body}`);
-  const duplicates = keys.filter((key, index) => keys.indexOf(key) !== index);
-  const loadedScripts = [...scripts.values()].filter(beforeCard);
+  const loaded = [...responses.values()].filter(beforeCard);
+  const scripts = loaded.filter((response) => response.type === 'Script');
+  const sum = (entries, pick) => entries.reduce((total, entry) => total + pick(entry), 0);
+  const shopRequests = requests.filter(beforeCard);
   return {
     toFirstProductMs: Math.round(firstCard.sinceNavigationMs),
-    graphqlRequests: graphql.map(
-      ({ method, url }) => `${method} ${new URL(url).pathname}${method === 'GET' ? ` ${operationOf(url)}` : ''}`,
-    ),
-    duplicates,
-    jsTransferred: loadedScripts.reduce((sum, script) => sum + script.transferred, 0),
-    jsGzip: loadedScripts.reduce((sum, script) => sum + gzipSizeOf(webDir, script.url), 0),
-    jsEncodings: [...new Set(loadedScripts.map((script) => script.encoding))],
-    scripts: loadedScripts.map((script) => new URL(script.url).pathname),
+    shopRequests: shopRequests.map(nameOf),
+    duplicates: duplicatesOf(shopRequests),
+    jsGzip: sum(scripts, (script) => gzipSizeOf(webDir, script.url)),
+    jsTransferred: sum(scripts, (script) => script.transferred),
+    jsEncodings: [...new Set(scripts.map((script) => script.encoding))],
+    scripts: scripts.map((script) => new URL(script.url).pathname),
+    transferred: sum(loaded, (response) => response.transferred),
+    files: loaded.length,
   };
 }
 
-/** A GET request's operation: its name, or `{field}` for an unnamed query. */
-function operationOf(url) {
-  const query = new URL(url).searchParams.get('query') ?? '';
-  const named = /^\s*(?:query|mutation)\s+(\w+)/.exec(query);
-  if (named) return named[1];
-  const rootField = /\{\s*(\w+)/.exec(query);
-  return rootField ? `{${rootField[1]}}` : '';
-}
-
-module.exports = { measureHome, operationOf, watchFirstCard, CPU_SLOWDOWN, FIRST_CARD_TIMEOUT_MS, PRODUCT_CARD_TEXT, FLOOR_TEXT };
+module.exports = { measureHome, watchFirstCard, PRODUCT_CARD_TEXT, FLOOR_TEXT };

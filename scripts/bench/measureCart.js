@@ -1,18 +1,35 @@
 // One measured visit of a long cart in Chromium with the CPU slowed down: the
 // cart tab opened on a guest cart of many lines, a scroll through it, and one
 // quantity change (its requests, its time to the new quantity, its long tasks).
-const CPU_SLOWDOWN = 4;
-const STEP_TIMEOUT_MS = 90_000;
+const { percentile } = require('./figures');
+const { recordShopRequests } = require('./requests');
+const { openPage, STEP_TIMEOUT_MS } = require('./session');
+
 const WHEEL_STEP_PX = 300;
 const WHEEL_PAUSE_MS = 120;
 const LINES = 30;
 
-// Runs in the page before its own code: every frame and every long task while asked to record.
-function watchCartInPage() {
-  const state = { frames: [], longTasks: [], recording: false };
+// Runs in the page before its own code: the last tap and the first frame
+// after it with every line of the cart laid out, and every frame and every
+// long task while asked to record.
+function watchCartInPage(lines) {
+  const state = { frames: [], longTasks: [], recording: false, tapAt: null, drawnAt: null };
   window.__cartBench = state;
+  document.addEventListener(
+    'click',
+    (event) => {
+      state.tapAt = event.timeStamp;
+      state.drawnAt = null;
+    },
+    true,
+  );
+  const allDrawn = () => {
+    const drawn = document.querySelectorAll('[data-testid="cart-line"]');
+    return drawn.length >= lines && drawn[lines - 1].getBoundingClientRect().height > 0;
+  };
   let last = null;
   function onFrame(now) {
+    if (state.tapAt !== null && state.drawnAt === null && allDrawn()) state.drawnAt = now;
     if (state.recording && last !== null) state.frames.push(now - last);
     last = now;
     requestAnimationFrame(onFrame);
@@ -55,12 +72,6 @@ async function fillLongCart(origin) {
     { cartId, cartItems: skus.map((sku) => ({ sku, quantity: 1 })) },
   );
   return cartId;
-}
-
-function percentile(values, share) {
-  if (values.length === 0) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
 const figures = ({ frames, longTasks }) => ({
@@ -108,36 +119,22 @@ async function scrollToEnd(page) {
   throw new Error('the cart did not reach its end in time');
 }
 
-const operationOf = (request) => {
-  try {
-    return JSON.parse(request.postData() ?? '{}').operationName ?? new URL(request.url()).searchParams.get('operationName') ?? '';
-  } catch {
-    return '';
-  }
-};
-
 /** Opens a cart of many lines, scrolls it to its end, then adds one unit to its first line. */
-async function measureCart({ browser, origin, device }) {
+async function measureCart({ browser, origin }) {
   const cartId = await fillLongCart(origin);
-  const context = await browser.newContext({ ...device, viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { page, close } = await openPage(browser);
   const saved = JSON.stringify({ cart: JSON.stringify({ cartId }), _persist: JSON.stringify({ version: 0, rehydrated: true }) });
   await page.addInitScript((value) => localStorage.setItem('persist:root', value), saved);
-  await page.addInitScript(watchCartInPage);
-
-  const requests = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) requests.push(operationOf(request));
-  });
+  await page.addInitScript(watchCartInPage, LINES);
+  const requests = recordShopRequests(page);
 
   await page.goto(origin);
-  const tapAt = Date.now();
   await page.getByRole('tab', { name: 'Carrinho' }).click({ timeout: STEP_TIMEOUT_MS });
+  const drawn = await (
+    await page.waitForFunction(() => window.__cartBench.drawnAt && window.__cartBench, null, { timeout: STEP_TIMEOUT_MS, polling: 50 })
+  ).jsonValue();
+  const tapToCartMs = Math.round(drawn.drawnAt - drawn.tapAt);
   const lines = page.getByTestId('cart-line');
-  await lines.nth(LINES - 1).waitFor({ timeout: STEP_TIMEOUT_MS });
-  const tapToCartMs = Date.now() - tapAt;
 
   await recording(page, true);
   await scrollToEnd(page);
@@ -155,9 +152,9 @@ async function measureCart({ browser, origin, device }) {
   });
   const changeMs = Date.now() - changeAt;
   const change = figures(await recording(page, false));
-  await context.close();
+  await close();
 
-  return { lines: LINES, tapToCartMs, scroll, changeMs, change, changeRequests: [...requests] };
+  return { lines: LINES, tapToCartMs, scroll, changeMs, change, changeRequests: requests.map((request) => request.operation) };
 }
 
-module.exports = { measureCart, CPU_SLOWDOWN };
+module.exports = { measureCart };

@@ -1,8 +1,10 @@
 // One measured visit of a long product list in Chromium with the CPU slowed
 // down: from a tap on a category to the list's first card, then a scroll
 // through the whole list while it pages itself in.
-const CPU_SLOWDOWN = 4;
-const STEP_TIMEOUT_MS = 90_000;
+const { percentile } = require('./figures');
+const { duplicatesOf, operationOf, recordShopRequests } = require('./requests');
+const { openPage, STEP_TIMEOUT_MS } = require('./session');
+
 const WHEEL_STEP_PX = 500;
 const WHEEL_PAUSE_MS = 120;
 /** The category with the longest list of the shop: more than 200 memory modules. */
@@ -52,23 +54,12 @@ function watchListInPage() {
   }).observe({ type: 'longtask', buffered: false });
 }
 
-function operationOf(url) {
-  const query = new URL(url).searchParams.get('query') ?? '';
-  return /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
-}
-
 function pageOf(url) {
   try {
     return JSON.parse(new URL(url).searchParams.get('variables') ?? '{}').currentPage;
   } catch {
     return undefined;
   }
-}
-
-function percentile(values, share) {
-  if (values.length === 0) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
 function frameFigures(frames) {
@@ -118,27 +109,19 @@ const TRACE_CATEGORIES = [
 ];
 
 /**
- * Opens the long list from the category tab, measures the tap to its first
- * card, then scrolls it to its end; with `tracePath`, the visit's Chromium
- * trace is written there (tracing slows the page, so its figures are not
- * comparable with untraced visits).
+ * Opens the long list from the category tab and measures the tap to its
+ * first card; the page stays open for what follows (`close()` ends it).
  */
-async function measureLists({ browser, origin, device, tracePath }) {
-  const context = await browser.newContext({ ...device, viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
-  const page = await context.newPage();
+async function openLongList({ browser, origin, tracePath }) {
+  const { page, close } = await openPage(browser);
   if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-  const requests = [];
+  const requests = recordShopRequests(page);
   const listPages = { total: Infinity, answered: 0, running: 0, products: 0 };
   page.on('request', (request) => {
-    if (!new URL(request.url()).pathname.startsWith('/api/')) return;
-    requests.push({ method: request.method(), url: request.url(), body: request.postData() ?? '' });
-    if (operationOf(request.url()) === LIST_OPERATION) listPages.running += 1;
+    if (operationOf({ url: request.url() }) === LIST_OPERATION) listPages.running += 1;
   });
   page.on('response', async (response) => {
-    if (operationOf(response.url()) !== LIST_OPERATION) return;
+    if (operationOf({ url: response.url() }) !== LIST_OPERATION) return;
     const answer = await response.json().catch(() => null);
     const products = answer?.data?.products;
     listPages.running -= 1;
@@ -156,7 +139,24 @@ async function measureLists({ browser, origin, device, tracePath }) {
   const firstCard = await (
     await page.waitForFunction(() => window.__listBench.firstCardAt && window.__listBench, null, { timeout: STEP_TIMEOUT_MS, polling: 50 })
   ).jsonValue();
+  return { page, close, requests, listPages, list: listName, tapToFirstProductMs: Math.round(firstCard.firstCardAt - firstCard.tapAt) };
+}
 
+/** The tap on the long list's category to its first card, in a visit of its own. */
+async function measureListTap({ browser, origin }) {
+  const { close, tapToFirstProductMs } = await openLongList({ browser, origin });
+  await close();
+  return tapToFirstProductMs;
+}
+
+/**
+ * Opens the long list from the category tab, measures the tap to its first
+ * card, then scrolls it to its end; with `tracePath`, the visit's Chromium
+ * trace is written there (tracing slows the page, so its figures are not
+ * comparable with untraced visits).
+ */
+async function measureLists({ browser, origin, tracePath }) {
+  const { page, close, requests, listPages, list, tapToFirstProductMs } = await openLongList({ browser, origin, tracePath });
   await page.evaluate(() => {
     window.__listBench.recording = true;
   });
@@ -168,23 +168,22 @@ async function measureLists({ browser, origin, device, tracePath }) {
     return { frames: window.__listBench.frames, longTasks: window.__listBench.longTasks };
   });
   if (tracePath) await browser.stopTracing();
-  await context.close();
+  await close();
 
   if (listPages.products < LONG_LIST.minimumProducts) {
     throw new Error(`the list held ${listPages.products} products, fewer than ${LONG_LIST.minimumProducts}`);
   }
-  const keys = requests.map(({ method, url, body }) => `${method} ${url} ${body}`);
-  const listRequests = requests.filter(({ url }) => operationOf(url) === LIST_OPERATION);
+  const listRequests = requests.filter((request) => request.operation === LIST_OPERATION);
   return {
-    list: listName,
-    tapToFirstProductMs: Math.round(firstCard.firstCardAt - firstCard.tapAt),
+    list,
+    tapToFirstProductMs,
     products: listPages.products,
     pagesRequested: listRequests.map(({ url }) => pageOf(url)),
     scrollMs,
     frames: frameFigures(recorded.frames),
     longTasks: longTaskFigures(recorded.longTasks),
     requests: requests.length,
-    duplicates: keys.filter((key, index) => keys.indexOf(key) !== index),
+    duplicates: duplicatesOf(requests),
   };
 }
 
@@ -193,11 +192,8 @@ async function measureLists({ browser, origin, device, tracePath }) {
  * steps for `durationMs`, the frames and long tasks meanwhile (what the slowed
  * browser costs with no list to move).
  */
-async function measureFloorFrames({ browser, origin, device, text, durationMs }) {
-  const context = await browser.newContext({ ...device, viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+async function measureFloorFrames({ browser, origin, text, durationMs }) {
+  const { page, close } = await openPage(browser);
   await page.addInitScript(watchListInPage);
   await page.goto(origin);
   await page.getByText(text, { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -214,8 +210,8 @@ async function measureFloorFrames({ browser, origin, device, text, durationMs })
     window.__listBench.recording = false;
     return { frames: window.__listBench.frames, longTasks: window.__listBench.longTasks };
   });
-  await context.close();
+  await close();
   return { frames: frameFigures(recorded.frames), longTasks: longTaskFigures(recorded.longTasks) };
 }
 
-module.exports = { measureLists, measureFloorFrames, CPU_SLOWDOWN };
+module.exports = { measureLists, measureListTap, measureFloorFrames };

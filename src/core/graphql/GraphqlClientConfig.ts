@@ -3,6 +3,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { throwError } from 'rxjs';
 
 import { fetchWithTimeLimit } from '@/core/http/fetchWithTimeLimit';
+import { withPreloadedAnswers } from '@/core/http/preloadedAnswers';
 
 import type { SignOutStore } from './authorizationSignOut';
 import { endsSession, signOutAfterAuthorizationError } from './authorizationSignOut';
@@ -37,7 +38,7 @@ function shopHttpLink(token: string | null | undefined): ApolloLink {
     headers: { Vendor: EVendor.Tarvik, Authorization: token ? `Bearer ${token}` : '' },
     // Variables a document does not declare are sent too (sign-in adds one).
     includeUnusedVariables: true,
-    fetch: fetchWithTimeLimit,
+    fetch: withPreloadedAnswers(fetchWithTimeLimit),
   };
   return ApolloLink.from([
     requireEndpoint,

@@ -23,8 +23,11 @@ function keyOf(operation: ApolloLink.Operation): string {
 export function sentAheadLink(): ApolloLink {
   const early = new Map<string, Observable<ApolloLink.Result>>();
   return new ApolloLink((operation, forward) => {
+    const sentAhead = operation.getContext().sentAhead === true;
+    // Once the early answers are taken, an operation is not even printed for a key.
+    if (!sentAhead && early.size === 0) return forward(operation);
     const key = keyOf(operation);
-    if (operation.getContext().sentAhead === true) {
+    if (sentAhead) {
       const answer = connectable(forward(operation), { connector: () => new ReplaySubject<ApolloLink.Result>(), resetOnDisconnect: false });
       answer.connect();
       early.set(key, answer);

@@ -177,6 +177,9 @@ export const cartUpdateAmountRequestSagas = cartOperationWorker({
     variables: { cartId: cartIdOf(cartId), cartItems: [{ cart_item_id: cartLineIdOf(payload.id), quantity: payload.quantity }] },
     family: 'CART',
     errors: 'ignored',
+    // The cart lives in the store: written into the client's cache, every line's product would be
+    // compared with every list the open screens watch, in the same task as the change.
+    noCache: true,
   }),
   part: (data) => data?.updateCartItems?.cart,
   success: cartUpdateAmountSuccess,
@@ -281,11 +284,14 @@ export const cartGetCustomerCartIdRequestSagas = cartOperationWorker({
   failure: cartGetCustomerCartIdFailure,
 });
 
+// Always asked of the service: a quantity change does not go through the client's cache, so a
+// cart read from it could be older than the store's.
 const getCart = (cartId: string): ShopOperation<{ cart?: Cart | null }, { cartId: string }> => ({
   document: GET_CART,
   variables: { cartId },
   family: 'CART',
   errors: 'ignored',
+  noCache: true,
 });
 
 /**

@@ -6,8 +6,11 @@ import type { CartItemInterface, CartState } from './types';
 export const selectCartStore = (state: RootState | undefined): CartState | undefined => state?.cart;
 
 export const selectCartId = createSliceSelector(selectCartStore, (slice) => slice?.cartId);
-export const selectCartItems = createSliceSelector(selectCartStore, (slice) =>
-  slice?.cartItems ? slice.cartItems.filter((item): item is CartItemInterface => item !== null && item !== undefined) : undefined,
+// Derived from the stored lines alone: a change of any cart status leaves the same list, so the
+// cart is not drawn again for it.
+export const selectCartItems = createSliceSelector(
+  (state: RootState | undefined) => selectCartStore(state)?.cartItems,
+  (items) => (items ? items.filter((item): item is CartItemInterface => item !== null && item !== undefined) : undefined),
 );
 export const selectCartPrices = createSliceSelector(selectCartStore, (slice) => slice?.cartPrices);
 export const selectCartCoupon = createSliceSelector(selectCartStore, (slice) => slice?.cartAppliedCoupons);

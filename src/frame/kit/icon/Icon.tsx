@@ -1,6 +1,6 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import font from '@/assets/fonts/MaterialIconsSubset.ttf';
 import { getColor } from '@/frame/theme';
 
 import type { IconProps } from './iconTypes';
@@ -8,7 +8,7 @@ import { materialGlyphs } from './materialGlyphs';
 
 export type { IconName, IconProps } from './iconTypes';
 
-// The Material Icons font under the family name its own icon set registers.
+// The glyphs of the glyph map cut out of the Material Icons font (scripts/icon-font.js writes it).
 const MaterialIcons = createIconSet(materialGlyphs, 'material', font);
 
 /**

@@ -1,6 +1,6 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import { StyleSheet, Text } from 'react-native';
 
+import font from '@/assets/fonts/MaterialIconsSubset.ttf';
 import { getColor } from '@/frame/theme';
 
 import type { IconProps } from './iconTypes';

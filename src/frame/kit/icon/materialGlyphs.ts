@@ -2,7 +2,8 @@
  * The Material Icons glyphs the app draws, by name, with their code points in
  * the Material Icons font. The full glyph map of the font is large and every
  * page would load it; a name missing here does not compile, so a new icon is
- * added to this table with its code point.
+ * added to this table with its code point, and `node scripts/icon-font.js`
+ * cuts the app's icon font again with the glyphs of this table.
  */
 export const materialGlyphs = {
   'account-circle': 0xe853,

@@ -6,7 +6,7 @@ import { ModalLoadingComponent } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { getColor, horizontalScale, verticalScale } from '@/frame/theme';
-import { CardProductCartContainer } from '@/screens/checkout/components/CardProductCart/CardProductCartContainer';
+import { CartLines } from '@/screens/checkout/components/CardProductCart/CartLines';
 import { Input } from '@/screens/checkout/components/Input/Input';
 import { ResumeOrderCartContainer } from '@/screens/checkout/components/ResumeOrderCart/ResumeOrderCartContainer';
 import { ScreenProvider } from '@/screens/checkout/components/ScreenProvider/ScreenProvider';
@@ -33,9 +33,7 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
     <>
       <ScreenProvider subTitle="Meus produtos" iconAction="delete-forever" textAction="Limpar carrinho" onPress={rules.onRemoveCart}>
         <View style={styles.lines}>
-          {rules.cartItems?.map((item) => (
-            <CardProductCartContainer key={item.id} data={item} />
-          ))}
+          <CartLines items={rules.cartItems} />
         </View>
         <View style={styles.coupon}>
           <Text fontSize="size20" color="tertiary" role="heading" aria-level={2}>

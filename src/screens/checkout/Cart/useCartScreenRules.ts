@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useErroAlertHook } from '@/frame/kit/alert';
+import type { RootState } from '@/state/rootState';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { navigateToHome } from '@/frame/navigation/navigationActions';
 import {
@@ -41,7 +42,10 @@ export function useCartScreenRules({ navigation }: { navigation: AppScreenProps<
   const applyCouponStatus = useSelector(selectCartApplyCouponActionStatus);
   const removeCouponStatus = useSelector(selectCartRemoveCouponActionStatus);
   const removeCartStatus = useSelector(selectCartRemoveCart);
-  const updateAmountStatus = useSelector(selectCartUpdateAmountProductActionStatus);
+  // Only its failure shows here; following its every state would draw the whole cart again at each change of a line.
+  const updateAmountFailed = useSelector(
+    (state: RootState) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.failure,
+  );
   const [couponCode, setCouponCode] = useState('');
 
   // A customer's cart is found through the token even before its id is stored.
@@ -73,7 +77,7 @@ export function useCartScreenRules({ navigation }: { navigation: AppScreenProps<
     },
   });
   useErroAlertHook({
-    actionStatus: updateAmountStatus,
+    isError: updateAmountFailed,
     title: ALERT_TITLE,
     message: 'Não foi possível alterar a quantidade do produto! Tente novamente em alguns minutos.',
     actionCallback: () => dispatch(cartUpdateAmountClean()),

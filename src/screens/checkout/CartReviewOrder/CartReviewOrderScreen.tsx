@@ -9,7 +9,7 @@ import { ModalLoadingComponent } from '@/frame/kit/loading';
 import { Text } from '@/frame/kit/text';
 import type { AppScreenProps } from '@/frame/navigation/routeParams';
 import { verticalScale } from '@/frame/theme';
-import { CardProductCartContainer } from '@/screens/checkout/components/CardProductCart/CardProductCartContainer';
+import { CartLines } from '@/screens/checkout/components/CardProductCart/CartLines';
 import { ERecaptchaHookType } from '@/screens/checkout/components/recaptcha/useRecaptchHook';
 import { ResumeOrderCartContainer } from '@/screens/checkout/components/ResumeOrderCart/ResumeOrderCartContainer';
 import { ScreenProvider } from '@/screens/checkout/components/ScreenProvider/ScreenProvider';
@@ -113,9 +113,7 @@ export function CartReviewOrderScreen({ navigation }: AppScreenProps<'CartReview
         </View>
         <SectionHead title="Produto(s)" top={22} />
         <View style={styles.products}>
-          {(rules.storeCartItems ?? []).map((item) => (
-            <CardProductCartContainer key={item.id} data={item} />
-          ))}
+          <CartLines items={rules.storeCartItems} />
         </View>
         <ResumeOrderCartContainer />
         <TermsOfSales accepted={rules.acceptTerms} onToggle={() => rules.setAcceptTerms((accepted) => !accepted)} />

@@ -9,6 +9,7 @@ import {
   cartRemoveSuccess,
   cartSetPaymentMethodClean,
   cartSuccess,
+  cartUpdateAmountRequest,
 } from '../actions';
 import { CartReducer } from '../reducer';
 import {
@@ -143,6 +144,13 @@ describe('the cart selectors', () => {
   it('keep a derived list the same object while the slice is unchanged', () => {
     const root = asRoot({ cartItems: [line('1'), null] });
     expect(selectCartItems(root)).toBe(selectCartItems(root));
+  });
+
+  it('keep the list of lines the same object while only a status of the slice changes', () => {
+    const before = asRoot({ cartItems: [line('1'), null] });
+    const during = CartReducer(before.cart, cartUpdateAmountRequest('1', 2));
+    expect(during).not.toBe(before.cart);
+    expect(selectCartItems(asRoot(during))).toBe(selectCartItems(before));
   });
 
   it.each([

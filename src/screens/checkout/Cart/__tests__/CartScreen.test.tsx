@@ -111,6 +111,21 @@ describe('the cart screen', () => {
     expect(screen.getByRole('button', { name: /^Diminuir a quantidade/ })).toBeEnabled();
   });
 
+  it('holds every line while one line’s change runs, and sends nothing for a press on another line meanwhile', async () => {
+    await openCart([GPU, MOUSEPAD]);
+    await shop.clearLog();
+    await shop.fault({ operationName: 'UpdateCartItems', delayMs: 600 });
+    const [firstPlus, secondPlus] = screen.getAllByRole('button', { name: /^Aumentar a quantidade/ });
+    await user().press(firstPlus);
+    const lineButtons = () =>
+      screen.getAllByRole('button', { name: /^(Aumentar a quantidade|Diminuir a quantidade|Remover .* do carrinho)/ });
+    await waitFor(() => expect(lineButtons().every((button) => button.props.accessibilityState?.disabled)).toBe(true));
+    expect(lineButtons().filter((button) => button.props.accessibilityState?.busy)).toEqual([firstPlus]);
+    await user().press(secondPlus);
+    await waitFor(() => expect(lineButtons().every((button) => !button.props.accessibilityState?.disabled)).toBe(true), { timeout: 5_000 });
+    expect((await operations()).filter(({ name }) => name === 'UpdateCartItems')).toHaveLength(1);
+  });
+
   it('sends quantity 0 for the last unit, which takes the line out, and removes a line', async () => {
     const { store } = await openCart([GPU, { ...MOUSEPAD, quantity: 1 }]);
     const mouse = (selectCartItems(store.getState()) ?? []).find((item) => item.product.sku === MOUSEPAD.sku);

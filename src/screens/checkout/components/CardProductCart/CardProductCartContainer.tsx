@@ -22,7 +22,8 @@ const BUNDLE_PRODUCT = 'BundleProduct';
 
 type StepButtonProps = { icon: IconName; label: string; spinning: boolean; disabled: boolean; onPress: () => void; wide?: boolean };
 
-function CartLineButton({ icon, label, spinning, disabled, onPress, wide = false }: StepButtonProps) {
+// Drawn again only when its own state changes, not with every drawing of its line's actions.
+const CartLineButton = memo(function CartLineButton({ icon, label, spinning, disabled, onPress, wide = false }: StepButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,13 +36,26 @@ function CartLineButton({ icon, label, spinning, disabled, onPress, wide = false
       {spinning ? <Spinner size="small" color="thirteenth" /> : <Icon name={icon} size={24} color="thirteenth" />}
     </Pressable>
   );
-}
+});
 
 type CartLineActionsProps = { id: CartItemInterface['id']; quantity: number; name: string; inStock: boolean };
 
-// Its own component: the statuses it waits on change for every line, the rest of the card does not.
-const CartLineActions = memo(function CartLineActions({ id, quantity, name, inStock }: CartLineActionsProps) {
-  const actions = useCartLineActions(id, quantity);
+type CartLineActionsRowProps = Pick<CartLineActionsProps, 'quantity' | 'name' | 'inStock'> & ReturnType<typeof useCartLineActions>;
+
+// Drawn only when what it shows changes: its line's actions are drawn again
+// for every status they wait on, most often with the row as it was.
+const CartLineActionsRow = memo(function CartLineActionsRow({
+  quantity,
+  name,
+  inStock,
+  isDisabled,
+  minusSpinning,
+  plusSpinning,
+  removeSpinning,
+  onMinus,
+  onPlus,
+  onRemove,
+}: CartLineActionsRowProps) {
   return (
     <View style={styles.actions}>
       {inStock ? (
@@ -49,9 +63,9 @@ const CartLineActions = memo(function CartLineActions({ id, quantity, name, inSt
           <CartLineButton
             icon="remove"
             label={`Diminuir a quantidade de ${name}`}
-            spinning={actions.minusSpinning}
-            disabled={actions.isDisabled}
-            onPress={actions.onMinus}
+            spinning={minusSpinning}
+            disabled={isDisabled}
+            onPress={onMinus}
           />
           <Text fontSize="size16" color="sextenary" accessibilityLabel={`Quantidade: ${quantity}`}>
             {quantity}
@@ -59,22 +73,28 @@ const CartLineActions = memo(function CartLineActions({ id, quantity, name, inSt
           <CartLineButton
             icon="add"
             label={`Aumentar a quantidade de ${name}`}
-            spinning={actions.plusSpinning}
-            disabled={actions.isDisabled}
-            onPress={actions.onPlus}
+            spinning={plusSpinning}
+            disabled={isDisabled}
+            onPress={onPlus}
           />
         </View>
       ) : null}
       <CartLineButton
         icon="delete-forever"
         label={`Remover ${name} do carrinho`}
-        spinning={actions.removeSpinning}
-        disabled={actions.isDisabled}
-        onPress={actions.onRemove}
+        spinning={removeSpinning}
+        disabled={isDisabled}
+        onPress={onRemove}
         wide
       />
     </View>
   );
+});
+
+// Its own component: the statuses it waits on change for every line, the rest of the card does not.
+const CartLineActions = memo(function CartLineActions({ id, quantity, name, inStock }: CartLineActionsProps) {
+  const actions = useCartLineActions(id, quantity);
+  return <CartLineActionsRow quantity={quantity} name={name} inStock={inStock} {...actions} />;
 });
 
 const bundleConfigAdapter = new ProductBundleItemCartConfigAdapter();

@@ -1,21 +1,16 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/state/rootState';
-import { EActionStatus } from '@/state/conventions';
 import { cartRemoveProductRequest, cartUpdateAmountRequest } from '@/state/cart/actions';
-import { selectCartRemoveProductActionStatus, selectCartUpdateAmountProductActionStatus } from '@/state/cart/selectors';
 import type { CartItemInterface } from '@/state/cart/types';
+
+import { useCartLinesBusy } from './CartLinesBusy';
 
 type Pending = { minus: boolean; plus: boolean; remove: boolean };
 const NONE_PENDING: Pending = { minus: false, plus: false, remove: false };
 
 /** The stepper and the removal of one cart line; every line waits while one of them runs. */
 export function useCartLineActions(id: CartItemInterface['id'], quantity: number) {
-  const dispatch = useDispatch();
-  // Booleans, so a card is drawn again only when what it shows changes.
-  const quantityBusy = useSelector((state: RootState) => selectCartUpdateAmountProductActionStatus(state)?.type === EActionStatus.waiting);
-  const removalBusy = useSelector((state: RootState) => selectCartRemoveProductActionStatus(state)?.type === EActionStatus.waiting);
+  const { quantityBusy, removalBusy, startChange } = useCartLinesBusy();
   const [pending, setPending] = useState<Pending>(NONE_PENDING);
   const [seen, setSeen] = useState({ quantityBusy, removalBusy });
 
@@ -28,18 +23,16 @@ export function useCartLineActions(id: CartItemInterface['id'], quantity: number
 
   const isDisabled = quantityBusy || removalBusy || pending.minus || pending.plus || pending.remove;
 
+  // The other lines are drawn busy a moment after a press: a press in between is refused all the same.
   const onMinus = useCallback(() => {
-    setPending((current) => ({ ...current, minus: true }));
-    dispatch(cartUpdateAmountRequest(id, Math.max(quantity - 1, 0)));
-  }, [dispatch, id, quantity]);
+    if (startChange(cartUpdateAmountRequest(id, Math.max(quantity - 1, 0)))) setPending((current) => ({ ...current, minus: true }));
+  }, [startChange, id, quantity]);
   const onPlus = useCallback(() => {
-    setPending((current) => ({ ...current, plus: true }));
-    dispatch(cartUpdateAmountRequest(id, quantity + 1));
-  }, [dispatch, id, quantity]);
+    if (startChange(cartUpdateAmountRequest(id, quantity + 1))) setPending((current) => ({ ...current, plus: true }));
+  }, [startChange, id, quantity]);
   const onRemove = useCallback(() => {
-    setPending((current) => ({ ...current, remove: true }));
-    dispatch(cartRemoveProductRequest(id));
-  }, [dispatch, id]);
+    if (startChange(cartRemoveProductRequest(id))) setPending((current) => ({ ...current, remove: true }));
+  }, [startChange, id]);
 
   return {
     isDisabled,
