@@ -23,6 +23,9 @@ beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'fault-sweep-test-'));
   mkdirSync(join(folder, 'bin'));
   writeFileSync(join(folder, 'bin', 'npx'), RUNNERS, { mode: 0o755 });
+  // The export's last step writes the page's early loads into the export: nothing to write here.
+  mkdirSync(join(folder, 'scripts'));
+  writeFileSync(join(folder, 'scripts', 'web-preloads.js'), '');
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 

@@ -129,8 +129,10 @@ describe('the cart screen', () => {
   it('sends quantity 0 for the last unit, which takes the line out, and removes a line', async () => {
     const { store } = await openCart([GPU, { ...MOUSEPAD, quantity: 1 }]);
     const mouse = (selectCartItems(store.getState()) ?? []).find((item) => item.product.sku === MOUSEPAD.sku);
+    const before = summaryInstallmentsText();
     await user().press(screen.getByRole('button', { name: `Diminuir a quantidade de ${mouse?.product.name}` }));
     await storeReaches(store, (state) => selectCartItems(state)?.length === 1);
+    await summaryRepriced(before);
     expect((await operations()).find(({ name }) => name === 'UpdateCartItems')?.variables).toMatchObject({
       cartItems: [{ cart_item_id: Number(mouse?.id), quantity: 0 }],
     });
@@ -142,6 +144,7 @@ describe('the cart screen', () => {
   it('shows a slow removal on the remove button that started it, with every button held until it ends', async () => {
     await openCart([GPU, MOUSEPAD]);
     await shop.fault({ operationName: 'RemoveItemFromCart', delayMs: 1_000 });
+    const before = summaryInstallmentsText();
     const [remove, other] = screen.getAllByRole('button', { name: /^Remover .* do carrinho$/ });
     await user().press(remove);
     await waitFor(() => expect(remove).toBeBusy());
@@ -150,6 +153,7 @@ describe('the cart screen', () => {
     expect(other).toBeDisabled();
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(1), { timeout: 5_000 });
     expect(screen.getByRole('button', { name: /^Remover .* do carrinho$/ })).toBeEnabled();
+    await summaryRepriced(before);
   });
 
   it('lists the chosen parts of a bundle line', async () => {

@@ -32,14 +32,24 @@ export function useCartInstallmentsHook(values: CartInstallmentsValues) {
   useEffect(() => {
     valuesRef.current = values;
   });
+  // A summary gone (a checkout step left, the cart redrawn over a reload) takes no answer: it asked for a page no longer shown.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const getCartInstallments = useCallback(async () => {
     started.current = true;
     const asked = valuesRef.current;
     const own = ++newest.current;
     setState((current) => ({ ...current, running: current.running + 1 }));
-    const settle = (change: Partial<InstallmentsState>) =>
+    const settle = (change: Partial<InstallmentsState>) => {
+      if (!mounted.current) return;
       setState((current) => ({ ...current, ...(own === newest.current ? change : {}), running: current.running - 1 }));
+    };
     try {
       const { data } = await client.query({
         query: GET_CART_INSTALLMENT_DISCOUNT,
