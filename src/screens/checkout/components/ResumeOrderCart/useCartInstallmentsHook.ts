@@ -63,8 +63,12 @@ export function useCartInstallmentsHook(values: CartInstallmentsValues) {
     }
   }, [client]);
 
+  // New values come with a changed cart, whose drawing is a task of its own: asking for their options in the same
+  // task made it a long one on a slow phone.
   useEffect(() => {
-    if (started.current) void getCartInstallments();
+    if (!started.current) return undefined;
+    const ask = setTimeout(() => void getCartInstallments());
+    return () => clearTimeout(ask);
   }, [key, getCartInstallments]);
 
   return useMemo(
