@@ -115,6 +115,7 @@ describe('the cart screen', () => {
     await openCart([GPU, MOUSEPAD]);
     await shop.clearLog();
     await shop.fault({ operationName: 'UpdateCartItems', delayMs: 600 });
+    const before = summaryInstallmentsText();
     const [firstPlus, secondPlus] = screen.getAllByRole('button', { name: /^Aumentar a quantidade/ });
     await user().press(firstPlus);
     const lineButtons = () =>
@@ -123,6 +124,7 @@ describe('the cart screen', () => {
     expect(lineButtons().filter((button) => button.props.accessibilityState?.busy)).toEqual([firstPlus]);
     await user().press(secondPlus);
     await waitFor(() => expect(lineButtons().every((button) => !button.props.accessibilityState?.disabled)).toBe(true), { timeout: 5_000 });
+    await summaryRepriced(before);
     expect((await operations()).filter(({ name }) => name === 'UpdateCartItems')).toHaveLength(1);
   });
 
