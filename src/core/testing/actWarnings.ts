@@ -1,5 +1,9 @@
 const ACT_WARNING = 'not wrapped in act(';
 
+// React Native's lists draw further rows on timers of their own, after whatever a test can wait for on the
+// screen: their updates say nothing about the test.
+const SELF_TIMED = new Set(['VirtualizedList', 'FlatList', 'SectionList']);
+
 /**
  * Watches a console for React's warning of a state update outside act(...):
  * such an update means that a test stopped waiting before what it started had
@@ -11,7 +15,7 @@ export function watchActWarnings(target: Pick<Console, 'error'>) {
   const print = target.error.bind(target);
   target.error = (...args: unknown[]) => {
     // React names the updated component in the warning's first argument.
-    if (typeof args[0] === 'string' && args[0].includes(ACT_WARNING)) components.push(String(args[1]));
+    if (typeof args[0] === 'string' && args[0].includes(ACT_WARNING) && !SELF_TIMED.has(String(args[1]))) components.push(String(args[1]));
     print(...args);
   };
   return {

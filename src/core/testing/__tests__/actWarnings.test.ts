@@ -23,7 +23,9 @@ describe('the watch on updates outside act', () => {
     const { target, printed, watch } = watchedConsole();
     target.error('Warning: Each child in a list should have a unique "key" prop.');
     target.error(new Error('not wrapped in act( as a value'));
+    // A list drawing its further rows on its own timer, after anything a test could wait for.
+    target.error(ACT_WARNING, 'VirtualizedList');
     expect(() => watch.check()).not.toThrow();
-    expect(printed).toHaveLength(2);
+    expect(printed).toHaveLength(3);
   });
 });
