@@ -81,13 +81,18 @@ const inside = (inner: Box, outer: Box) =>
 /** Whether two boxes share no point: one is above, below or beside the other. */
 const apart = (a: Box, b: Box) => a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
 
-/** The review: the terms accepted, "Finalizar agora" and the challenge; the success screen of the order placed. */
-async function placeOrder(page: Page, expectAccessible: () => Promise<void>): Promise<string> {
-  await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
-  await expectAccessible();
+/** The review sent: the terms accepted, "Finalizar agora" and the challenge. */
+async function submitReview(page: Page) {
   await page.getByRole('checkbox', { name: 'Concordo com os termos e condições de vendas' }).click();
   await button(page, 'Finalizar agora').click();
   await passChallenge(page);
+}
+
+/** The review sent, and the success screen of the order placed. */
+async function placeOrder(page: Page, expectAccessible: () => Promise<void>): Promise<string> {
+  await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
+  await expectAccessible();
+  await submitReview(page);
   await expect(page.getByRole('heading', { name: 'Pedido realizado com sucesso!' })).toBeVisible();
   await expect(page).toHaveURL(/\/orderCreated\/\d+$/);
   const orderNumber = new URL(page.url()).pathname.split('/').at(-1) ?? '';
@@ -285,10 +290,8 @@ test('a placement the shop refuses is reported in a sheet shown whole, and the r
   await choosePayment(page, 'Pix');
   await button(page, 'Continuar para revisão').click();
   await expect(page.getByText('REVISÃO DO PEDIDO')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Concordo com os termos e condições de vendas' }).click();
   await shop.fault({ operationName: 'PlaceOrder', category: 'graphql-input', message: 'Não há estoque suficiente para o pedido.' });
-  await button(page, 'Finalizar agora').click();
-  await passChallenge(page);
+  await submitReview(page);
 
   await expect(page.getByText('Ocorreu um erro ao finalizar o pedido!')).toBeVisible();
   await expect(page.getByText('Não há estoque suficiente para o pedido.')).toBeVisible();

@@ -137,6 +137,20 @@ test('sign-out returns to the sign-in screen', async ({ page }) => {
   await expect(page.getByText('Bem-vindo de volta,')).toBeHidden();
 });
 
+test('"Chat" says the chat is not available where it cannot start, in a sheet shown whole', async ({ page, expectAccessible }) => {
+  await openAccountTab(page);
+  await signIn(page, demo);
+  await expect(page.getByText('Bem-vindo de volta,')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByText('Chat indisponível')).toBeVisible();
+  await expectSheetShownWhole(page);
+  await expectAccessible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Chat indisponível')).toBeHidden();
+  await expect(page.getByText('Bem-vindo de volta,')).toBeVisible();
+});
+
 test('the customer-service page shows its content page', async ({ page }) => {
   await openAccountTab(page);
   await page.getByRole('button', { name: 'Atendimento ao cliente' }).click();

@@ -21,7 +21,7 @@ export type AppErrorInfo = {
 };
 
 /** What the shopper reads for a refusal of the service that the app cannot put in Portuguese. */
-export const UNKNOWN_REFUSAL_MESSAGE = 'Não foi possível realizar a solicitação. Tente novamente em alguns minutos!';
+export const UNKNOWN_REFUSAL_MESSAGE = translate('request-failed');
 
 // The platform's own messages, in English; the first phrase the message holds decides.
 const MESSAGE_RULES: readonly [phrase: string, key: MessageKey][] = [

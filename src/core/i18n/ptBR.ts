@@ -1,5 +1,7 @@
 export const ptBR = {
   Messages: {
+    // A request that failed, where nothing more can be said of why.
+    'request-failed': 'Não foi possível realizar a solicitação. Tente novamente em alguns minutos!',
     'qty-not-available': 'Quantidade não disponível para esse produto.',
     'The requested qty exceeds the maximum qty allowed in shopping cart':
       'A quantidade solicitada excede o máximo permitido para seu carrinho.',

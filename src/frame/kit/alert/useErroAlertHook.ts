@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
+import { translate } from '@/core/i18n/translate';
 import { alert } from '@/core/platform/alert';
 
 const DEFAULT_TITLE = 'Opss, algo deu errado!';
-const DEFAULT_MESSAGE = 'Não foi possível realizar a solicitação. Tente novamente em alguns minutos!';
+const DEFAULT_MESSAGE = translate('request-failed');
 const FAILURE = 'failure';
 
 export type UseErroAlertHookArgs = {

@@ -1,8 +1,9 @@
+import { translate } from '@/core/i18n/translate';
 import { alert } from '@/core/platform/alert';
 import { openSafeUrl } from '@/core/utils/safeUrl';
 
 const FAILURE_TITLE = 'Opss, algo deu errado!';
-const FAILURE_MESSAGE = 'Não foi possível realizar a solicitação. Tente novamente em alguns minutos!';
+const FAILURE_MESSAGE = translate('request-failed');
 
 /**
  * Opens an address of the order outside the app (boleto, bank app, tracking), `appScheme` being a
